@@ -1,0 +1,130 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { extname, join, normalize, resolve } from "node:path";
+import { execFileSync } from "node:child_process";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+
+const distDir = resolve(import.meta.dirname, "..", "dist");
+
+const contentTypes: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".wasm": "application/wasm",
+  ".pdf": "application/pdf",
+};
+
+/** Finds Debian's Chromium: CHROMIUM_PATH first, then the PATH. Never downloads a browser. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+/** A route the test answers itself, in place of a file of the build (remote configuration…). */
+export type Override = (req: IncomingMessage, res: ServerResponse) => boolean;
+
+export interface AppServer {
+  url: string;
+  overrides: Override[];
+  close(): Promise<void>;
+}
+
+/** Serves the built app (dist/) on a free localhost port; unknown paths get index.html. */
+export async function serveApp(): Promise<AppServer> {
+  if (!existsSync(join(distDir, "index.html"))) {
+    throw new Error("dist/ is missing: run `vite build` before the browser tests.");
+  }
+  const overrides: Override[] = [];
+  const server: Server = createServer((req, res) => {
+    for (const override of overrides) if (override(req, res)) return;
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    let file = normalize(join(distDir, path));
+    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(distDir, "index.html");
+    }
+    res.writeHead(200, {
+      "content-type": contentTypes[extname(file)] ?? "application/octet-stream",
+      "cache-control": "no-store",
+    });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  const address = server.address();
+  if (address === null || typeof address === "string") throw new Error("no port");
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    overrides,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
+
+export interface PhoneSession {
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+const chromiumArgs = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export const phoneViewport = { width: 390, height: 844 };
+
+const phoneOptions = {
+  viewport: phoneViewport,
+  deviceScaleFactor: 3,
+  hasTouch: true,
+  isMobile: true,
+  locale: "fr-FR",
+};
+
+/**
+ * Opens a phone-sized page with touch in a persistent context on a fresh profile: the private
+ * file system is only realistic (and fast) in a persistent context.
+ */
+export async function openPhone(options: { locale?: string } = {}): Promise<PhoneSession> {
+  const profile = mkdtempSync(join(tmpdir(), "quarvel-e2e-"));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+    ...phoneOptions,
+    ...options,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return {
+    context,
+    page,
+    close: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A plain (non-persistent) browser, for tests that need several independent contexts. */
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+}

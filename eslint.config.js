@@ -1,0 +1,63 @@
+import js from "@eslint/js";
+import tseslint from "typescript-eslint";
+import importPlugin from "eslint-plugin-import";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
+
+// Imports go one way: the storage engine and the catalogues know nothing of the app, the domain
+// model knows nothing of screens or platform code, platform code knows nothing of screens.
+const layers = [
+  {
+    target: "./src/varn",
+    from: "./src",
+    except: ["./varn"],
+    message: "The storage engine imports nothing of the app.",
+  },
+  {
+    target: "./src/generated",
+    from: "./src",
+    except: ["./generated"],
+    message: "The catalogues import nothing but their own.",
+  },
+  { target: "./src/model", from: "./src/views", message: "The domain model is free of screens." },
+  {
+    target: "./src/model",
+    from: "./src/platform",
+    message: "The domain model is free of platform code.",
+  },
+  {
+    target: "./src/model",
+    from: "./src/remote",
+    message: "The domain model is free of the shell.",
+  },
+  {
+    target: "./src/platform",
+    from: "./src/views",
+    message: "Platform code never imports screens.",
+  },
+];
+
+export default tseslint.config(
+  { ignores: ["dist/**", "node_modules/**", "bench/node_modules/**", "public/**", ".e2e-*/**"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ["**/*.{ts,tsx,js,mjs}"],
+    languageOptions: {
+      ecmaVersion: 2023,
+      sourceType: "module",
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { import: importPlugin, "react-hooks": reactHooks },
+    settings: { "import/resolver": { node: { extensions: [".ts", ".tsx", ".js"] } } },
+    rules: {
+      "import/no-restricted-paths": ["error", { zones: layers }],
+      "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "warn",
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
+    },
+  },
+);
