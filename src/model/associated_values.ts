@@ -1,4 +1,8 @@
-import type { PointOfView } from "./enums";
+import type { ConstructionSite } from "./construction_site";
+import type { MeasureType, PointOfView } from "./enums";
+import type { LastValue } from "./last_value";
+import type { Settings } from "./settings";
+import { systemToMeters } from "./unit_system";
 
 /**
  * The values that turn a drawn length or surface into a wall, roof, volume or foundation value.
@@ -26,5 +30,74 @@ export class AssociatedValues {
     copy.foundationHeightInMeters = this.foundationHeightInMeters;
     copy.volumeHeightInMeters = this.volumeHeightInMeters;
     return copy;
+  }
+
+  /** The defaults of `settings` for a measure of `measureType`; slots it does not use stay absent. */
+  static parseSettings(settings: Settings, measureType: MeasureType | undefined): AssociatedValues {
+    const values = new AssociatedValues();
+    switch (measureType) {
+      case "wall":
+        values.heightInMeters = settings.wallHeightInMeters;
+        break;
+      case "roof":
+        values.pointOfView = settings.pointOfView;
+        values.angle = settings.roofAngle;
+        break;
+      case "volume":
+        values.heightInMeters = settings.volumeHeightInMeters;
+        break;
+      case "foundation":
+        values.widthInMeters = settings.foundationWidthInMeters;
+        values.foundationHeightInMeters = settings.foundationHeightInMeters;
+        break;
+      default:
+        break;
+    }
+    return values;
+  }
+
+  /**
+   * The values last used on `site` for a measure of `measureType`, or absent when the site lacks
+   * one that the type needs (the caller then falls back to the settings). `imperial` is the unit
+   * system in force; the last values are converted from the system they were entered in.
+   */
+  static parseConstructionSite(
+    site: ConstructionSite | undefined,
+    imperial: boolean | undefined,
+    measureType: MeasureType | undefined,
+  ): AssociatedValues | undefined {
+    const inMeters = (last: LastValue | undefined): number | undefined => {
+      const value = last?.getValue(imperial);
+      return value == null ? undefined : systemToMeters(value, imperial === true);
+    };
+    const values = new AssociatedValues();
+    switch (measureType) {
+      case "wall": {
+        values.heightInMeters = inMeters(site?.lastWallHeight);
+        return values.heightInMeters == null ? undefined : values;
+      }
+      case "roof": {
+        // The angle is in degrees in both systems, so it is taken as entered.
+        const angle = site?.lastRoofAngle?.value;
+        if (angle == null || site?.lastPointOfView == null) return undefined;
+        values.pointOfView = site.lastPointOfView;
+        values.angle = angle;
+        return values;
+      }
+      case "volume": {
+        values.heightInMeters = inMeters(site?.lastVolumeHeight);
+        return values.heightInMeters == null ? undefined : values;
+      }
+      case "foundation": {
+        values.widthInMeters = inMeters(site?.lastFoundationWidth);
+        values.foundationHeightInMeters = inMeters(site?.lastFoundationHeight);
+        if (values.widthInMeters == null || values.foundationHeightInMeters == null) {
+          return undefined;
+        }
+        return values;
+      }
+      default:
+        return values;
+    }
   }
 }
