@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { exportDecimalText, toPrecision, twoDecimalText } from "./precision";
+
+describe("toPrecision", () => {
+  it.each([
+    [0.125, 0.13],
+    [-0.125, -0.13],
+    [1.005, 1], // 1.005 × 100 is just below 100.5
+    [2.5, 2.5],
+    [-2.345, -2.35],
+    [NaN, NaN],
+  ])("%s → %s", (value, expected) => {
+    expect(toPrecision(value)).toBe(expected);
+  });
+});
+
+describe("two-decimal text", () => {
+  it.each([
+    [0.125, "0.13", "0,13"],
+    [2.675, "2.67", "2,67"], // the double is just below 2.675
+    [2.5, "2.50", "2,50"],
+    [-1.5, "-1.50", "-1,50"],
+    [12.5, "12.50", "12,50"],
+    [1e21, "1e+21", "1e+21"],
+    [NaN, "NaN", "NaN"],
+    [-Infinity, "-Infinity", "-Infinity"],
+  ])("%s", (value, shown, exported) => {
+    expect(twoDecimalText(value)).toBe(shown);
+    expect(exportDecimalText(value)).toBe(exported);
+  });
+});
