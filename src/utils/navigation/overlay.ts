@@ -1,0 +1,62 @@
+import type { ReactNode } from "react";
+
+/** One entry of the overlay layer that lies above the navigator's routes. */
+export class OverlayEntry {
+  private owner: OverlayState | null = null;
+
+  constructor(readonly builder: () => ReactNode) {}
+
+  get mounted(): boolean {
+    return this.owner !== null;
+  }
+
+  /** Takes the entry out of the layer it is in; nothing when it is in none. */
+  remove(): void {
+    const owner = this.owner;
+    this.owner = null;
+    owner?.detach(this);
+  }
+
+  /** @internal */
+  attach(owner: OverlayState): void {
+    this.owner = owner;
+  }
+}
+
+export class OverlayState {
+  private list: OverlayEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private revision = 0;
+
+  get entries(): readonly OverlayEntry[] {
+    return this.list;
+  }
+
+  get version(): number {
+    return this.revision;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Puts the entry on top; an entry is in at most one place, so it leaves its old one first. */
+  insert(entry: OverlayEntry): void {
+    entry.remove();
+    entry.attach(this);
+    this.list = [...this.list, entry];
+    this.changed();
+  }
+
+  /** @internal */
+  detach(entry: OverlayEntry): void {
+    this.list = this.list.filter((item) => item !== entry);
+    this.changed();
+  }
+
+  private changed(): void {
+    this.revision++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
