@@ -1,0 +1,295 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryFileSystem } from "../../fs/memory/memory_file_system";
+import { Frame } from "../binary/frame";
+import { VarnError } from "../varn_error";
+import { BackendManager, NO_PATH_MESSAGE, RESTORING_MESSAGE } from "./backend_manager";
+import { openBackend, putAll } from "./backend_test_support";
+import { RECOVERING_MESSAGE, UNEXPECTED_EOF_MESSAGE } from "./storage_backend_vm";
+
+const dir = "/data";
+const boxFile = "/data/settings.varn";
+const compactionFile = "/data/settings.varnc";
+const lockFile = "/data/settings.lock";
+/** A value frame of an integer key and a number is 22 bytes: 4 + 5 (key) + 9 (value) + 4 (CRC). */
+const FRAME = 22;
+
+let log: ReturnType<typeof vi.spyOn>;
+function printed(): string[] {
+  return log.mock.calls.map((call: unknown[]) => String(call[0]));
+}
+afterEach(() => log?.mockRestore());
+function watchConsole() {
+  log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+}
+
+function memoryWithDir(): MemoryFileSystem {
+  const fs = new MemoryFileSystem();
+  void fs.mkdirs(dir);
+  return fs;
+}
+
+describe("the files of a box", () => {
+  it.each(["/data", "/data/"])(
+    "puts the box files of %s in it with one separator",
+    async (path) => {
+      const fs = new MemoryFileSystem();
+      const backend = await new BackendManager(fs).open("settings", path, true);
+      expect(backend.path).toBe(boxFile);
+      expect(await fs.exists(lockFile)).toBe(true);
+      await backend.close();
+      expect(await fs.exists(lockFile)).toBe(false);
+    },
+  );
+
+  it.each(["../x", "a/b", "a\\b", "", "x".repeat(65), "a.b", "é", "con:"])(
+    "refuses the box name %j before touching any file",
+    async (name) => {
+      const fs = new MemoryFileSystem();
+      await expect(new BackendManager(fs).open(name, dir, true)).rejects.toBeInstanceOf(VarnError);
+      expect(await fs.exists(dir)).toBe(false);
+    },
+  );
+
+  it("needs a directory", async () => {
+    await expect(
+      new BackendManager(new MemoryFileSystem()).open("a", undefined, true),
+    ).rejects.toThrow(new VarnError(NO_PATH_MESSAGE));
+  });
+
+  it.each([
+    ["the box file alone", [boxFile], [1], false],
+    ["the compaction file alone", [compactionFile], [2], true],
+    ["both", [boxFile, compactionFile], [1], false],
+    ["neither", [], [], false],
+  ] as const)("opens with %s", async (_, present, values, restored) => {
+    watchConsole();
+    const fs = memoryWithDir();
+    for (const path of present) {
+      const source = memoryWithDir();
+      const { backend } = await openBackend(source, dir);
+      await putAll(backend, [[0, path === boxFile ? 1 : 2]]);
+      await backend.close();
+      fs.putFile(path, source.bytesOf(boxFile));
+    }
+    const { backend, keystore } = await openBackend(fs, dir);
+    expect(keystore.values()).toEqual(values);
+    expect(backend.writeOffset).toBe(values.length * FRAME);
+    expect(await fs.exists(compactionFile)).toBe(false);
+    expect(printed().includes(RESTORING_MESSAGE)).toBe(restored);
+    await backend.close();
+  });
+});
+
+describe("the lock", () => {
+  it("refuses a second opener while the first keeps working, and frees the box on close", async () => {
+    const fs = memoryWithDir();
+    const first = await openBackend(fs, dir);
+    await expect(openBackend(fs, dir)).rejects.toMatchObject({ code: "locked" });
+    expect(await fs.exists(lockFile)).toBe(true); // the refused opener left the holder's lock alone
+    await putAll(first.backend, [[0, 1]]);
+    await first.backend.close();
+    const second = await openBackend(fs, dir);
+    expect(second.keystore.values()).toEqual([1]);
+    await second.backend.close();
+  });
+
+  it("is taken before an interrupted compaction is cleaned up", async () => {
+    const fs = memoryWithDir();
+    const holder = await fs.lock(lockFile);
+    fs.putFile(boxFile, new Uint8Array(0));
+    fs.putFile(compactionFile, new Uint8Array(0)); // another holder's compaction under way
+    await expect(openBackend(fs, dir)).rejects.toMatchObject({ code: "locked" });
+    expect(await fs.exists(compactionFile)).toBe(true);
+    await holder.release();
+  });
+});
+
+describe("appending", () => {
+  it("gives frames of one batch consecutive offsets", async () => {
+    const { backend } = await openBackend(memoryWithDir(), dir);
+    const frames = [Frame.value(0, 1), Frame.value(1, 2), Frame.value(2, 3)];
+    await backend.writeFrames(frames);
+    expect(frames.map((f) => [f.offset, f.length])).toEqual([
+      [0, FRAME],
+      [22, FRAME],
+      [44, FRAME],
+    ]);
+    await backend.close();
+  });
+
+  it("writes in call order while earlier writes are pending, each with its own result", async () => {
+    const fs = memoryWithDir();
+    const { backend } = await openBackend(fs, dir);
+    const writes = [
+      backend.writeFrames([Frame.value(0, 1)]),
+      backend.writeFrames([Frame.value(1, Symbol("no encoding"))]),
+      backend.writeFrames([Frame.value(2, 3)]),
+    ];
+    const results = await Promise.allSettled(writes);
+    expect(results.map((r) => r.status)).toEqual(["fulfilled", "rejected", "fulfilled"]);
+    await backend.close();
+    const { keystore } = await openBackend(fs, dir);
+    expect(keystore.frames.map((f) => [f.key, f.value, f.offset])).toEqual([
+      [0, 1, 0],
+      [2, 3, 22],
+    ]);
+  });
+
+  it("cuts a failed append back, so that its leftovers never come back", async () => {
+    watchConsole();
+    const fs = memoryWithDir();
+    const { backend } = await openBackend(fs, dir);
+    await putAll(backend, [[0, 1]]);
+    fs.failNthWrite(1, 9); // the length field and the key land, then the write fails
+    const failed = Frame.value(1, 2);
+    await expect(backend.writeFrames([failed])).rejects.toMatchObject({ code: "io" });
+    expect(failed.offset).toBe(-1);
+    expect(fs.bytesOf(boxFile).length).toBe(FRAME);
+    const [next] = await putAll(backend, [[2, 3]]);
+    expect(next!.offset).toBe(FRAME);
+    await backend.close();
+    const reopened = await openBackend(fs, dir);
+    expect(reopened.keystore.values()).toEqual([1, 3]);
+    expect(printed()).not.toContain(RECOVERING_MESSAGE);
+  });
+});
+
+describe("recovery", () => {
+  it("reopens a box file cut at every byte with the frames before the cut, and appends there", async () => {
+    watchConsole();
+    const source = memoryWithDir();
+    const { backend } = await openBackend(source, dir);
+    const written = await putAll(backend, [
+      [0, 1],
+      ["name", "a text"],
+      [1, 2.5],
+    ]);
+    await backend.writeFrames([Frame.deleted(0)]);
+    await backend.close();
+    const file = source.bytesOf(boxFile);
+    const ends = [...written.map((f) => f.offset + f.length!), file.length];
+
+    for (let cut = 0; cut <= file.length; cut++) {
+      log.mockClear();
+      const fs = memoryWithDir();
+      fs.putFile(boxFile, file);
+      fs.cut(boxFile, cut);
+      const { backend: reopened, keystore } = await openBackend(fs, dir);
+      const complete = ends.filter((end) => end <= cut);
+      const goodEnd = complete.at(-1) ?? 0;
+      expect(keystore.byKey.size, `cut at ${cut}`).toBe(
+        complete.length === 4 ? 2 : complete.length,
+      );
+      expect(reopened.writeOffset, `cut at ${cut}`).toBe(goodEnd);
+      expect(printed().includes(RECOVERING_MESSAGE), `cut at ${cut}`).toBe(cut !== goodEnd);
+      const [next] = await putAll(reopened, [[9, 9]]);
+      expect(next!.offset, `cut at ${cut}`).toBe(goodEnd);
+      await reopened.close();
+    }
+  });
+});
+
+describe("compaction", () => {
+  /** Key 0 at 0, key 1 at 22 and again at 44, the deletion of key 0 at 66 (13 bytes). */
+  async function boxWithObsoleteFrames(fs: MemoryFileSystem) {
+    const opened = await openBackend(fs, dir);
+    await putAll(
+      opened.backend,
+      [
+        [0, 7],
+        [1, 8],
+        [1, 9],
+        [0, undefined],
+      ],
+      opened.keystore,
+    );
+    expect(fs.bytesOf(boxFile).length).toBe(79); // 3 × 22 + 13
+    return opened;
+  }
+
+  it("keeps only the live frames, byte for byte, at their new offsets", async () => {
+    const fs = memoryWithDir();
+    const { backend } = await boxWithObsoleteFrames(fs);
+    const before = fs.bytesOf(boxFile);
+    const live = Frame.value(1, 9, FRAME, 44);
+    await backend.compact([live]);
+    expect(fs.bytesOf(boxFile)).toEqual(before.subarray(44, 66));
+    expect(live.offset).toBe(0);
+    expect(backend.writeOffset).toBe(FRAME);
+    expect(await fs.exists(compactionFile)).toBe(false);
+    const [next] = await putAll(backend, [[2, 1]]);
+    expect(next!.offset).toBe(FRAME);
+    await backend.close();
+  });
+
+  it("forces the new file to the device before it replaces the box file", async () => {
+    const fs = memoryWithDir();
+    const { backend, keystore } = await boxWithObsoleteFrames(fs);
+    const steps: string[] = [];
+    const open = fs.open.bind(fs);
+    vi.spyOn(fs, "open").mockImplementation(async (path, options) => {
+      const handle = await open(path, options);
+      const flush = handle.flush.bind(handle);
+      handle.flush = async () => {
+        steps.push(`flush ${path}`);
+        await flush();
+      };
+      return handle;
+    });
+    const rename = fs.rename.bind(fs);
+    vi.spyOn(fs, "rename").mockImplementation(async (from, to) => {
+      steps.push(`rename ${from}`);
+      await rename(from, to);
+    });
+    await backend.compact(keystore.frames);
+    expect(steps).toEqual([`flush ${compactionFile}`, `rename ${compactionFile}`]);
+    await backend.close();
+  });
+
+  it("completes at once when asked for while running", async () => {
+    const fs = memoryWithDir();
+    const { backend, keystore } = await boxWithObsoleteFrames(fs);
+    const first = backend.compact(keystore.frames);
+    await backend.compact([]); // would empty the file if it ran
+    await first;
+    expect(fs.bytesOf(boxFile).length).toBe(FRAME);
+    await backend.close();
+  });
+
+  it.each([
+    ["the new file cannot be written", (fs: MemoryFileSystem) => fs.failNthWrite(1), "io"],
+    ["the box file cannot be replaced", (fs: MemoryFileSystem) => fs.failNthRename(1), "io"],
+    ["the box file is shorter than its frames", () => undefined, UNEXPECTED_EOF_MESSAGE],
+  ] as const)("leaves the box usable when %s", async (_, inject, failure) => {
+    watchConsole();
+    const fs = memoryWithDir();
+    const { backend, keystore } = await boxWithObsoleteFrames(fs);
+    const before = fs.bytesOf(boxFile);
+    const frames =
+      failure === UNEXPECTED_EOF_MESSAGE ? [Frame.value(5, 5, FRAME, 70)] : keystore.frames;
+    inject(fs);
+    const compaction = backend.compact(frames);
+    await expect(compaction).rejects.toSatisfy(
+      (error: unknown) =>
+        (error as { code?: string }).code === failure || (error as Error).message === failure,
+    );
+    expect(fs.bytesOf(boxFile)).toEqual(before);
+    expect(await fs.exists(compactionFile)).toBe(false);
+    expect(keystore.frames.map((f) => f.offset)).toEqual([44]);
+    const [next] = await putAll(backend, [[2, 1]], keystore);
+    expect(next!.offset).toBe(before.length);
+    await backend.compact(keystore.frames); // the flag was cleared: this one runs
+    expect(fs.bytesOf(boxFile).length).toBe(2 * FRAME);
+    await backend.close();
+    expect((await openBackend(fs, dir)).keystore.values()).toEqual([9, 1]);
+  });
+
+  it("works when every read and write moves a few bytes only", async () => {
+    const fs = memoryWithDir();
+    fs.maxTransfer = 3;
+    const { backend, keystore } = await boxWithObsoleteFrames(fs);
+    await backend.compact(keystore.frames);
+    await backend.close();
+    expect((await openBackend(fs, dir)).keystore.values()).toEqual([9]);
+  });
+});

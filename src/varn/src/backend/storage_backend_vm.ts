@@ -1,0 +1,285 @@
+import { writeFully, type FileHandle, type FileLock, type FileSystem } from "../../fs/file_system";
+import { BinaryWriterImpl } from "../binary/binary_writer_impl";
+import type { Frame } from "../binary/frame";
+import type { Keystore } from "../box/keystore";
+import { BufferedFileReader } from "../io/buffered_file_reader";
+import { BufferedFileWriter } from "../io/buffered_file_writer";
+import { FrameIoHelper } from "../io/frame_io_helper";
+import type { TypeRegistry } from "../registry/type_registry";
+import { VarnError } from "../varn_error";
+import { ReadWriteSync } from "./read_write_sync";
+import type { StorageBackend } from "./storage_backend";
+
+export const BOX_FILE_EXTENSION = ".varn";
+export const COMPACTION_FILE_EXTENSION = ".varnc";
+export const LOCK_FILE_EXTENSION = ".lock";
+
+export const RECOVERING_MESSAGE = "Recovering corrupted box.";
+export const UNEXPECTED_EOF_MESSAGE = "Could not compact box: Unexpected EOF.";
+
+/** One batch of `writeFrames`, waiting for its append. */
+interface PendingBatch {
+  frames: Frame[];
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+/** Batches that will go to the file in one write; closed to newcomers once its write starts. */
+interface WriteGroup {
+  batches: PendingBatch[];
+}
+
+/**
+ * The file backend of one box: the box file of frames, its compaction file and its lock. The lock
+ * is taken by the manager before any file of the box is touched and is handed over here.
+ */
+export class StorageBackendVm implements StorageBackend {
+  readonly supportsCompaction = true;
+  readonly frameHelper: FrameIoHelper;
+  readonly sync = new ReadWriteSync();
+
+  private readRaf: FileHandle | undefined;
+  private writeRaf: FileHandle | undefined;
+  /** Where the next frame will start: the box file's size as far as this backend wrote it. */
+  writeOffset = 0;
+  private registry: TypeRegistry | undefined;
+  compactionRunning = false;
+  private initialized = false;
+  private closed = false;
+  /** The batches not yet being written; later calls join them, so that they share one write. */
+  private openGroup: WriteGroup | undefined;
+
+  constructor(
+    private readonly fileSystem: FileSystem,
+    readonly boxFile: string,
+    readonly lockFile: string,
+    private readonly lockRaf: FileLock,
+  ) {
+    this.frameHelper = new FrameIoHelper(fileSystem);
+  }
+
+  get path(): string {
+    return this.boxFile;
+  }
+
+  private get compactionFile(): string {
+    return this.boxFile.slice(0, -BOX_FILE_EXTENSION.length) + COMPACTION_FILE_EXTENSION;
+  }
+
+  async open(): Promise<void> {
+    const readRaf = await this.fileSystem.open(this.boxFile);
+    try {
+      const writeRaf = await this.fileSystem.open(this.boxFile, { create: true });
+      this.writeOffset = await writeRaf.size();
+      this.readRaf = readRaf;
+      this.writeRaf = writeRaf;
+    } catch (error) {
+      await readRaf.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  async initialize(
+    registry: TypeRegistry,
+    keystore: Keystore<unknown>,
+    lazy: boolean,
+  ): Promise<void> {
+    if (this.initialized) throw new VarnError("The box file has already been loaded.");
+    this.initialized = true;
+    this.registry = registry;
+    const recoveryOffset = lazy
+      ? await this.frameHelper.keysFromFile(this.boxFile, keystore)
+      : await this.frameHelper.framesFromFile(this.boxFile, keystore, registry);
+    if (recoveryOffset !== -1) {
+      console.log(RECOVERING_MESSAGE);
+      await this.openWriteRaf().truncate(recoveryOffset);
+      this.writeOffset = recoveryOffset;
+    }
+  }
+
+  /**
+   * Appends the frames. Calls made while earlier ones wait for their turn are merged into one write,
+   * in call order; each call still gets its own result: an encoding error fails that call alone,
+   * before anything of it is written.
+   */
+  writeFrames(frames: Frame[]): Promise<void> {
+    let group = this.openGroup;
+    if (group === undefined) {
+      const created: WriteGroup = { batches: [] };
+      this.openGroup = group = created;
+      void this.sync.syncWrite(() => this.writeGroup(created));
+    }
+    const batches = group.batches;
+    return new Promise((resolve, reject) => batches.push({ frames, resolve, reject }));
+  }
+
+  private async writeGroup(group: WriteGroup): Promise<void> {
+    if (this.openGroup === group) this.openGroup = undefined;
+    const encoded: PendingBatch[] = [];
+    let writer: BinaryWriterImpl;
+    try {
+      writer = new BinaryWriterImpl(this.checkRegistry());
+    } catch (error) {
+      for (const batch of group.batches) batch.reject(error);
+      return;
+    }
+    for (const batch of group.batches) {
+      const start = writer.position;
+      try {
+        for (const frame of batch.frames) frame.length = writer.writeFrame(frame);
+        encoded.push(batch);
+      } catch (error) {
+        writer.position = start;
+        batch.reject(error);
+      }
+    }
+    if (encoded.length === 0) return;
+    try {
+      await writeFully(this.openWriteRaf(), writer.toBytes(), this.writeOffset);
+    } catch (error) {
+      // Whatever part of the write landed must not come back at the next open as frames.
+      await this.writeRaf?.truncate(this.writeOffset).catch(() => undefined);
+      for (const batch of encoded) batch.reject(error);
+      return;
+    }
+    for (const batch of encoded) {
+      for (const frame of batch.frames) {
+        frame.offset = this.writeOffset;
+        this.writeOffset += frame.length!;
+      }
+      batch.resolve();
+    }
+  }
+
+  async compact(frames: Iterable<Frame>): Promise<void> {
+    if (this.compactionRunning) return;
+    this.compactionRunning = true;
+    this.openGroup = undefined; // writes asked for from now on wait for the compaction
+    try {
+      await this.sync.syncReadWrite(() => this.rewrite(frames));
+    } catch (error) {
+      console.log(`Could not compact ${this.boxFile}: ${String(error)}`);
+      throw error;
+    } finally {
+      this.compactionRunning = false;
+    }
+  }
+
+  /** Copies the frames that are in the file into a new file, which then replaces the box file. */
+  private async rewrite(frames: Iterable<Frame>): Promise<void> {
+    const kept = [...new Set(frames)].filter((frame) => frame.offset !== -1);
+    kept.sort((a, b) => a.offset - b.offset);
+    await this.copyFrames(kept);
+
+    try {
+      const readRaf = this.readRaf;
+      const writeRaf = this.writeRaf;
+      this.readRaf = this.writeRaf = undefined;
+      await readRaf?.close();
+      await writeRaf?.close();
+      await this.fileSystem.rename(this.compactionFile, this.boxFile);
+    } catch (error) {
+      try {
+        if (await this.recoverFailedReplace()) reassignOffsets(kept);
+      } catch (recoveryError) {
+        console.log(`Could not reopen ${this.boxFile}: ${String(recoveryError)}`);
+      }
+      throw error;
+    }
+    await this.open();
+    reassignOffsets(kept);
+  }
+
+  /**
+   * Writes the compaction file and forces it to the device, so that a power cut after the replace
+   * cannot leave an empty box. On failure the partial file is removed and the box file is untouched.
+   */
+  private async copyFrames(kept: Frame[]): Promise<void> {
+    const reader = new BufferedFileReader(this.openReadRaf());
+    const output = await this.fileSystem.open(this.compactionFile, {
+      create: true,
+      truncate: true,
+    });
+    try {
+      const writer = new BufferedFileWriter(output);
+      for (const frame of kept) {
+        const length = frame.length!;
+        const distance = frame.offset - reader.offset;
+        if (distance < 0) throw new VarnError(UNEXPECTED_EOF_MESSAGE);
+        reader.skip(distance);
+        if (reader.remainingInBuffer < length && (await reader.loadBytes(length)) < length) {
+          throw new VarnError(UNEXPECTED_EOF_MESSAGE);
+        }
+        await writer.add(reader.viewBytes(length));
+      }
+      await writer.flush();
+      await output.flush();
+    } catch (error) {
+      await output.close().catch(() => undefined);
+      await this.fileSystem.remove(this.compactionFile).catch(() => undefined);
+      throw error;
+    }
+    await output.close();
+  }
+
+  /**
+   * Puts the box back on a valid file after the replace failed, whatever point it reached; returns
+   * whether that file is the compacted one.
+   */
+  private async recoverFailedReplace(): Promise<boolean> {
+    const boxExists = await this.fileSystem.exists(this.boxFile);
+    const compactedExists = await this.fileSystem.exists(this.compactionFile);
+    let compacted = false;
+    if (boxExists && compactedExists) {
+      await this.fileSystem.remove(this.compactionFile).catch(() => undefined);
+    } else if (compactedExists) {
+      await this.fileSystem.rename(this.compactionFile, this.boxFile);
+      compacted = true;
+    } else {
+      compacted = true; // the move itself went through
+    }
+    await this.open();
+    return compacted;
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    this.openGroup = undefined;
+    await this.sync.syncReadWrite(async () => {
+      const readRaf = this.readRaf;
+      const writeRaf = this.writeRaf;
+      this.readRaf = this.writeRaf = undefined;
+      try {
+        await readRaf?.close();
+        await writeRaf?.close();
+      } finally {
+        await this.lockRaf.release();
+      }
+    });
+  }
+
+  private checkRegistry(): TypeRegistry {
+    if (this.registry === undefined) throw new VarnError("The box file has not been loaded yet.");
+    return this.registry;
+  }
+
+  private openReadRaf(): FileHandle {
+    if (this.readRaf === undefined) throw new VarnError("The box file is not open.");
+    return this.readRaf;
+  }
+
+  private openWriteRaf(): FileHandle {
+    if (this.writeRaf === undefined) throw new VarnError("The box file is not open.");
+    return this.writeRaf;
+  }
+}
+
+/** The frames now lie back to back from offset 0, in their old order. */
+function reassignOffsets(frames: Frame[]): void {
+  let offset = 0;
+  for (const frame of frames) {
+    frame.offset = offset;
+    offset += frame.length!;
+  }
+}

@@ -1,0 +1,105 @@
+import { readFully, type FileHandle, type FileSystem } from "../../fs/file_system";
+import { BinaryReaderImpl } from "../binary/binary_reader_impl";
+import { FrameHelper } from "../binary/frame_helper";
+import type { Keystore } from "../box/keystore";
+import type { TypeRegistry } from "../registry/type_registry";
+import { BufferedFileReader } from "./buffered_file_reader";
+
+/** Size of the frame length field at the start of every frame. */
+const LENGTH_FIELD_SIZE = 4;
+
+/** The key scan decodes no value, so it needs no adapter: this registry knows none. */
+const nullTypeRegistry: TypeRegistry = {
+  findAdapterForValue: () => undefined,
+  findAdapterForTypeId: () => undefined,
+  makeReferenceList: () => undefined,
+};
+
+/** The frame scans of a box file on a file system. */
+export class FrameIoHelper extends FrameHelper {
+  constructor(private readonly fileSystem: FileSystem) {
+    super();
+  }
+
+  /** Opens the file for reading. */
+  openFile(path: string): Promise<FileHandle> {
+    return this.fileSystem.open(path);
+  }
+
+  /** The whole file, read at once. */
+  async readFile(path: string): Promise<Uint8Array> {
+    const file = await this.openFile(path);
+    try {
+      const bytes = new Uint8Array(await file.size());
+      const count = await readFully(file, bytes, 0);
+      return bytes.subarray(0, count);
+    } finally {
+      await file.close();
+    }
+  }
+
+  /**
+   * The full scan: every frame with its value goes into the keystore. Returns the offset of the
+   * first frame that cannot be read, or -1.
+   */
+  async framesFromFile(
+    path: string,
+    keystore: Keystore<unknown>,
+    registry: TypeRegistry,
+  ): Promise<number> {
+    return this.framesFromBytes(await this.readFile(path), keystore, registry);
+  }
+
+  /**
+   * The key scan of a lazy box: only keys and positions go into the keystore, and the file is
+   * streamed, so memory use does not depend on its size. Returns the recovery offset as above.
+   */
+  async keysFromFile(path: string, keystore: Keystore<unknown>): Promise<number> {
+    const file = await this.openFile(path);
+    try {
+      return await new KeyReader(new BufferedFileReader(file)).readKeys(keystore);
+    } finally {
+      await file.close();
+    }
+  }
+}
+
+class KeyReader {
+  private loaded: Uint8Array = new Uint8Array(0);
+
+  constructor(private readonly fileReader: BufferedFileReader) {}
+
+  private async load(count: number): Promise<number> {
+    const available = await this.fileReader.loadBytes(count);
+    this.loaded = this.fileReader.peekLoaded();
+    return available;
+  }
+
+  async readKeys(keystore: Keystore<unknown>): Promise<number> {
+    await this.load(LENGTH_FIELD_SIZE);
+    for (;;) {
+      const offset = this.fileReader.offset;
+      if (this.loaded.length < LENGTH_FIELD_SIZE) {
+        const available = await this.load(LENGTH_FIELD_SIZE);
+        if (available === 0) return -1; // the file ended cleanly
+        if (available < LENGTH_FIELD_SIZE) return offset;
+      }
+      const length = new DataView(
+        this.loaded.buffer,
+        this.loaded.byteOffset,
+        LENGTH_FIELD_SIZE,
+      ).getUint32(0, true);
+      if (this.loaded.length < length) {
+        // A length beyond the end of the file is found out without a buffer of that length.
+        if (offset + length > (await this.fileReader.fileSize())) return offset;
+        if ((await this.load(length)) < length) return offset;
+      }
+      const reader = new BinaryReaderImpl(this.loaded, nullTypeRegistry);
+      const frame = reader.readFrame(offset, true);
+      if (frame === null) return offset;
+      keystore.insert(frame, { notify: false, lazy: true });
+      this.fileReader.skip(length);
+      this.loaded = this.fileReader.peekLoaded();
+    }
+  }
+}
