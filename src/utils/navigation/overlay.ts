@@ -1,7 +1,10 @@
 import type { ReactNode } from "react";
 
 /** One entry of the overlay layer that lies above the navigator's routes. */
+let nextEntryId = 1;
+
 export class OverlayEntry {
+  readonly id = nextEntryId++;
   private owner: OverlayState | null = null;
 
   constructor(readonly builder: () => ReactNode) {}

@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { isLaunchable, setUrlLauncher } from "../../../platform/url_launcher";
+import { formatAcceptedAt, openUrl, quarvelTermsUrl } from "./about_screen";
+
+describe("formatAcceptedAt", () => {
+  const savedZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = savedZone;
+  });
+
+  it.each([
+    ["fr", "Europe/Paris", "5 mars 2024 à 15h07"],
+    ["en", "UTC", "5 March 2024 à 14h07"],
+    ["de", "UTC", "5 März 2024 à 14h07"],
+  ])("in %s at %s", (locale, zone, expected) => {
+    process.env.TZ = zone;
+    expect(formatAcceptedAt(new Date(Date.UTC(2024, 2, 5, 14, 7)), locale)).toBe(expected);
+  });
+});
+
+describe("openUrl", () => {
+  afterEach(() => setUrlLauncher());
+
+  it("opens https and mailto addresses", async () => {
+    const launch = vi.fn(() => Promise.resolve(true));
+    setUrlLauncher({ canLaunch: () => Promise.resolve(true), launch });
+    await openUrl(quarvelTermsUrl);
+    expect(launch).toHaveBeenCalledWith(quarvelTermsUrl);
+    expect(quarvelTermsUrl).toMatch(
+      /^https:\/\/[^/]+\/conditions-generales-dutilisation-et-conditions-generales-de-vente\/$/,
+    );
+  });
+
+  it.each([
+    ["https://www.quarvel.example/", true],
+    ["mailto:support@quarvel.example", true],
+    ["javascript:alert(1)", false],
+    ["http://insecure.example/", false],
+    ["file:///etc/passwd", false],
+    ["not an address", false],
+  ])("the web launcher takes %s: %s", (url, launchable) => {
+    expect(isLaunchable(url)).toBe(launchable);
+  });
+
+  it("fails with the plain text for an address nothing can open", async () => {
+    await expect(openUrl("javascript:alert(1)")).rejects.toBe(
+      "Could not launch javascript:alert(1)",
+    );
+  });
+});
