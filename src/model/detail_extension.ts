@@ -1,0 +1,118 @@
+import type { S } from "../generated/l10n";
+import { capitalize } from "../utils/extension/string_extension";
+import type { Detail } from "./detail";
+import { exportDecimalText, twoDecimalText } from "./precision";
+import { UnitTypeExtension } from "./unit_type_extension";
+
+/** The row's value and unit as the site screen shows them. */
+function valueWithUnit(detail: Detail): string {
+  return `${twoDecimalText(detail.value ?? 0)} ${detail.unit ?? ""}`;
+}
+
+export const DetailExtension = { valueWithUnit } as const;
+
+/** Fixed header of both exports; not translated. */
+const EXPORT_HEADER = "QUARVEL";
+const LINE_END = "\n";
+const CSV_SEPARATOR = ";";
+/** Stands between a label and its value in the text export until the lines are aligned. */
+const SPACER = "|-SPACER-|";
+/** The least number of blanks between a label and its value in the text export. */
+const MIN_GAP = 5;
+/** Written after the unit of a section header in the text export. */
+const UNIT_TRAILER = "   ";
+/** The text of a row without a name. */
+const NO_NAME = "null";
+
+/** One run of consecutive rows with the same category name and unit. */
+interface Section {
+  readonly name: string;
+  readonly unit: string;
+  readonly rows: Detail[];
+  readonly sum: number;
+}
+
+/**
+ * Cuts the rows into sections at every change of category name or of row unit: two categories
+ * of one name but different dimensions must not add square metres to cubic metres.
+ */
+function sections(rows: readonly Detail[], s: S): Section[] {
+  const result: { name: string; unit: string; rowUnit: string | undefined; rows: Detail[] }[] = [];
+  for (const row of rows) {
+    const name = row.category?.name ?? "";
+    const last = result[result.length - 1];
+    if (last != null && last.name === name && last.rowUnit === row.unit) {
+      last.rows.push(row);
+    } else {
+      const unit = UnitTypeExtension.getUnit(row.category?.unitType, s) ?? "";
+      result.push({ name, unit, rowUnit: row.unit, rows: [row] });
+    }
+  }
+  return result.map(({ name, unit, rows: sectionRows }) => ({
+    name,
+    unit,
+    rows: sectionRows,
+    sum: sectionRows.reduce((sum, row) => sum + (row.value ?? 0), 0),
+  }));
+}
+
+/** Characters that end a CSV cell or a line unless the cell is quoted. */
+const NEEDS_QUOTES = /[;"\r\n]/;
+/** First characters with which a spreadsheet would read a cell as a formula. */
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+/** A cell of text from the user, made safe to open in a spreadsheet. */
+function csvCell(text: string): string {
+  const literal = FORMULA_START.test(text) ? `'${text}` : text;
+  return NEEDS_QUOTES.test(literal) ? `"${literal.replaceAll('"', '""')}"` : literal;
+}
+
+function csvLine(...cells: string[]): string {
+  return cells.join(CSV_SEPARATOR) + LINE_END;
+}
+
+/**
+ * The CSV export: a header, then per section a "[category];unit" line, one "name;value" line a
+ * row and a total, sections apart by two ";" lines. Numbers are written with ",".
+ */
+function toCsv(rows: readonly Detail[], s: S, title: string | undefined): string {
+  if (rows.length === 0) return "";
+  let out = csvLine(EXPORT_HEADER, "");
+  out += csvLine(csvCell(capitalize(title) ?? ""), "");
+  out += csvLine("", "");
+  sections(rows, s).forEach((section, i) => {
+    if (i > 0) out += csvLine("", "") + csvLine("", "");
+    out += csvLine(csvCell(`[${section.name}]`), csvCell(section.unit));
+    for (const row of section.rows) {
+      out += csvLine(csvCell(row.name ?? NO_NAME), exportDecimalText(row.value ?? 0));
+    }
+    out += csvLine(csvCell(`Total [${section.name}]`), exportDecimalText(section.sum));
+  });
+  return out;
+}
+
+/**
+ * The text export: a header and the title, then per section a "[category]" line with its unit,
+ * one line a row and a total, sections apart by an empty line; values are right-aligned.
+ */
+function toTxt(rows: readonly Detail[], s: S, title: string | undefined): string {
+  if (rows.length === 0) return "";
+  const lines: string[] = [];
+  sections(rows, s).forEach((section, i) => {
+    if (i > 0) lines.push("");
+    lines.push(`[${section.name}]${SPACER}${section.unit}${UNIT_TRAILER}`);
+    for (const row of section.rows) {
+      lines.push(`${row.name ?? NO_NAME}${SPACER}${exportDecimalText(row.value ?? 0)}`);
+    }
+    lines.push(`Total [${section.name}]${SPACER}${exportDecimalText(section.sum)}`);
+  });
+  const width = Math.max(...lines.map((line) => line.length));
+  let out = EXPORT_HEADER + LINE_END + (capitalize(title) ?? "") + LINE_END + LINE_END;
+  for (const line of lines) {
+    const gap = " ".repeat(width - line.length + MIN_GAP);
+    out += line.replace(SPACER, () => gap) + LINE_END;
+  }
+  return out;
+}
+
+export const DetailListExtension = { toCsv, toTxt } as const;
