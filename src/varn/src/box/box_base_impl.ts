@@ -1,5 +1,5 @@
 import { Frame } from "../binary/frame";
-import type { VarnKey } from "../binary/varn_key";
+import { checkKey, type VarnKey } from "../binary/varn_key";
 import type { StorageBackend } from "../backend/storage_backend";
 import type { KeyComparator } from "../util/key_comparator";
 import type { VarnImpl } from "../varn_impl";
@@ -91,6 +91,9 @@ export abstract class BoxBaseImpl<E> implements BoxBase<E> {
   /** The write path; everything before the first await runs inside the caller's call. */
   async _writeFrames(frames: Frame[]): Promise<void> {
     this.checkOpen();
+    // A key the file cannot hold is refused before the index changes (deletions only name keys
+    // that are present, so they are valid).
+    for (const frame of frames) if (!frame.deleted) checkKey(frame.key);
     if (!this.keystore.beginTransaction(frames)) return;
     try {
       await this.backend.writeFrames(frames);
