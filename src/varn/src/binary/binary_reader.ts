@@ -5,7 +5,7 @@ export interface BinaryReader {
   /** Bytes left before the read limit. */
   readonly availableBytes: number;
   /** The next byte to read. */
-  readonly usedBytes: number;
+  readonly position: number;
   skip(bytes: number): void;
   readByte(): number;
   readUint32(): number;

@@ -61,6 +61,18 @@ export class Frame {
     if (this.lazy) {
       return `Frame.lazy(key: ${this.key}, length: ${this.length ?? null}, offset: ${this.offset})`;
     }
-    return `Frame(key: ${this.key}, value: ${String(this.value ?? null)}, length: ${this.length ?? null}, offset: ${this.offset})`;
+    return `Frame(key: ${this.key}, value: ${describe(this.value)}, length: ${this.length ?? null}, offset: ${this.offset})`;
   }
+}
+
+/** Text form of a value: lists as "[a, b]", maps as "{k: v}", absent as "null". */
+function describe(value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  if (Array.isArray(value) || value instanceof Uint8Array) {
+    return `[${Array.from(value as ArrayLike<unknown>, describe).join(", ")}]`;
+  }
+  if (value instanceof Map) {
+    return `{${Array.from(value, ([k, v]) => `${describe(k)}: ${describe(v)}`).join(", ")}}`;
+  }
+  return String(value);
 }

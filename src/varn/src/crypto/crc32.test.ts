@@ -1,3 +1,4 @@
+import { crc32 as zlibCrc32 } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { Crc32 } from "./crc32";
 
@@ -13,12 +14,15 @@ describe("Crc32", () => {
     expect(Crc32.compute(ascii(text))).toBe(crc);
   });
 
-  it("covers only the range asked for, at any alignment", () => {
-    const inner = ascii("123456789");
-    for (let before = 0; before < 9; before++) {
-      const bytes = new Uint8Array(before + inner.length + 3).fill(0xaa);
-      bytes.set(inner, before);
-      expect(Crc32.compute(bytes, before, inner.length)).toBe(0xcbf43926);
+  it("covers only the range asked for, at any alignment and length", () => {
+    const bytes = new Uint8Array(300);
+    for (let i = 0; i < bytes.length; i++) bytes[i] = (i * 131 + 7) & 0xff;
+    for (let offset = 0; offset < 9; offset++) {
+      for (let length = 0; length <= 40; length++) {
+        const slice = bytes.subarray(offset, offset + length);
+        expect(Crc32.compute(bytes, offset, length)).toBe(zlibCrc32(slice));
+      }
     }
+    expect(Crc32.compute(bytes)).toBe(zlibCrc32(bytes));
   });
 });

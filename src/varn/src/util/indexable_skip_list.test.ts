@@ -1,19 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { seededRandom as seeded } from "../binary/test_support";
 import type { VarnKey } from "../binary/varn_key";
 import { IndexableSkipList, MAX_SKIP_LIST_LEVELS } from "./indexable_skip_list";
 import { defaultKeyComparator } from "./key_comparator";
-
-/** A small seeded generator (mulberry32), so a failing run can be replayed. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface NodeView {
   key: VarnKey;
