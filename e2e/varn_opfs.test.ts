@@ -1,0 +1,91 @@
+import { mkdtempSync, readFileSync, rmSync, existsSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { extname, join, normalize, resolve } from "node:path";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
+
+// The storage engine on the browser's private file system, through a page of its own that this
+// test builds into a temporary folder and serves beside the app.
+const pagePrefix = "/__varn_test__/";
+let outDir: string;
+let server: AppServer;
+let phone: PhoneSession;
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), "varn-page-"));
+  await build({
+    configFile: false,
+    root: resolve(import.meta.dirname, "varn_page"),
+    base: pagePrefix,
+    logLevel: "warn",
+    worker: { format: "es" },
+    build: { outDir, emptyOutDir: true, minify: false },
+  });
+  server = await serveApp();
+  server.overrides.push((req, res) => {
+    const url = new URL(req.url ?? "/", "http://x").pathname;
+    if (!url.startsWith(pagePrefix)) return false;
+    let file = normalize(join(outDir, url.slice(pagePrefix.length)));
+    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(outDir, "index.html");
+    }
+    const type = { ".html": "text/html", ".js": "text/javascript" }[extname(file)];
+    res.writeHead(200, { "content-type": type ?? "application/octet-stream" });
+    res.end(readFileSync(file));
+    return true;
+  });
+  phone = await openPhone();
+});
+
+afterAll(async () => {
+  await phone?.close();
+  await server?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+async function openTestPage(page: Page): Promise<void> {
+  await page.goto(server.url + pagePrefix.slice(1));
+  await expect.poll(() => page.title()).toBe("ready");
+}
+
+describe("the private file system", () => {
+  it("passes the file system conformance suite", async () => {
+    const { page } = phone;
+    await openTestPage(page);
+    const results = await page.evaluate(() => window.varnTest.conformance("/conformance"));
+    expect(results.filter((r) => r.error !== undefined)).toEqual([]);
+    expect(results.length).toBeGreaterThan(0);
+  });
+
+  it("keeps a box's values across a reload", async () => {
+    const { page } = phone;
+    await openTestPage(page);
+    expect(await page.evaluate(() => window.varnTest.openBox("reload"))).toEqual({ values: [] });
+    await page.evaluate(() => window.varnTest.put("reload", 0, "kept"));
+    await page.evaluate(() => window.varnTest.put("reload", 1, 2.5));
+    await page.reload();
+    await expect.poll(() => page.title()).toBe("ready");
+    expect(await page.evaluate(() => window.varnTest.openBox("reload"))).toEqual({
+      values: ["kept", 2.5],
+    });
+    await page.evaluate(() => window.varnTest.closeBox("reload"));
+  });
+
+  it("refuses a box open in another tab, while that tab keeps working", async () => {
+    const first = phone.page;
+    const second = await phone.context.newPage();
+    await openTestPage(first);
+    await openTestPage(second);
+    expect(await first.evaluate(() => window.varnTest.openBox("tabs"))).toEqual({ values: [] });
+    const refused = await second.evaluate(() => window.varnTest.openBox("tabs"));
+    expect(refused.error).toMatch(/^locked:/);
+    expect(await first.evaluate(() => window.varnTest.put("tabs", 0, "first"))).toEqual(["first"]);
+    await first.evaluate(() => window.varnTest.closeBox("tabs"));
+    expect(await second.evaluate(() => window.varnTest.openBox("tabs"))).toEqual({
+      values: ["first"],
+    });
+    await second.close();
+  });
+});

@@ -1,0 +1,53 @@
+// A page for the browser tests of the storage engine on the private file system. It is built by
+// the tests themselves and never shipped with the app.
+import { runConformance } from "../../src/varn/fs/file_system_conformance";
+import { OpfsFileSystem } from "../../src/varn/fs/opfs/opfs_file_system";
+import { openBackend, ScanKeystore } from "../../src/varn/src/backend/backend_test_support";
+import type { StorageBackendVm } from "../../src/varn/src/backend/storage_backend_vm";
+import { Frame } from "../../src/varn/src/binary/frame";
+
+const fs = new OpfsFileSystem();
+const dir = "/data";
+const open = new Map<string, { backend: StorageBackendVm; keystore: ScanKeystore }>();
+
+function failure(error: unknown): string {
+  const code = (error as { code?: string }).code;
+  return `${code ?? "error"}: ${error instanceof Error ? error.message : String(error)}`;
+}
+
+const api = {
+  conformance: (root: string) => runConformance(fs, root),
+
+  /** Opens a box; its values, or the reason it did not open. */
+  async openBox(name: string): Promise<{ values?: unknown[]; error?: string }> {
+    try {
+      const opened = await openBackend(fs, dir, name);
+      open.set(name, opened);
+      return { values: opened.keystore.values() };
+    } catch (error) {
+      return { error: failure(error) };
+    }
+  },
+
+  async put(name: string, key: number, value: unknown): Promise<unknown[]> {
+    const opened = open.get(name)!;
+    const frame = Frame.value(key, value);
+    await opened.backend.writeFrames([frame]);
+    opened.keystore.insert(frame);
+    return opened.keystore.values();
+  },
+
+  async closeBox(name: string): Promise<void> {
+    await open.get(name)?.backend.close();
+    open.delete(name);
+  },
+};
+
+declare global {
+  interface Window {
+    varnTest: typeof api;
+  }
+}
+
+window.varnTest = api;
+document.title = "ready";
