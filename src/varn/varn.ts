@@ -1,3 +1,7 @@
+// The storage engine's public entry: everything the application uses of it comes from here.
+import { BackendManager } from "./src/backend/backend_manager";
+import { VarnImpl } from "./src/varn_impl";
+
 export { VarnError, NOT_ENOUGH_BYTES_MESSAGE } from "./src/varn_error";
 export type { VarnKey } from "./src/binary/varn_key";
 export type { BinaryReader } from "./src/binary/binary_reader";
@@ -20,3 +24,35 @@ export {
   dynamicValueType,
   typeNameOf,
 } from "./src/registry/value_type";
+
+// Boxes, stored objects and reference lists.
+export { VarnImpl, type BoxValueType } from "./src/varn_impl";
+export type { Box, BoxBase } from "./src/box/box";
+export { BoxBaseImpl } from "./src/box/box_base_impl";
+export { BoxImpl } from "./src/box/box_impl";
+export { BoxEvent } from "./src/box/box_event";
+export type { BoxEventStream, BoxEventSubscription } from "./src/box/change_notifier";
+export {
+  defaultCompactionStrategy,
+  type CompactionStrategy,
+} from "./src/box/default_compaction_strategy";
+export { VarnObject } from "./src/object/varn_object";
+export { VarnList } from "./src/object/varn_list";
+export { VarnListImpl } from "./src/object/varn_list_impl";
+export type {
+  BackendManagerFactory,
+  BackendManagerInterface,
+  StorageBackend,
+} from "./src/backend/storage_backend";
+export {
+  MemoryBackendManager,
+  MemoryBoxStorage,
+  StorageBackendMemory,
+} from "./src/backend/storage_backend_memory";
+
+/**
+ * The process-wide engine, storing its boxes in files of the platform's file system under the
+ * directory given to `init`. Tests that need no files plug in memory storage before any open:
+ * `Varn.setBackendManagerFactory(() => new MemoryBackendManager())`.
+ */
+export const Varn: VarnImpl = new VarnImpl(() => BackendManager.select());

@@ -1,0 +1,96 @@
+// The bridge from a box's changes to screens. React is used in this file only.
+import { useSyncExternalStore } from "react";
+import type { BoxBase } from "./src/box/box";
+import type { BoxEventSubscription } from "./src/box/change_notifier";
+
+type Listener = () => void;
+
+/**
+ * A listenable whose value is the box and whose listeners run after every change of the box, in the
+ * order they were added. It holds one subscription to the box's events exactly while it has listeners.
+ */
+export class BoxListenable<B extends BoxBase<unknown>> {
+  private readonly listeners: Listener[] = [];
+  private subscription: BoxEventSubscription | undefined;
+
+  constructor(readonly box: B) {}
+
+  get value(): B {
+    return this.box;
+  }
+
+  /** Fails with "Box has already been closed." on a closed box; the listener is then not added. */
+  addListener(listener: Listener): void {
+    if (this.listeners.length === 0) {
+      this.subscription = this.box.watch().listen(() => {
+        for (const each of [...this.listeners]) each();
+      });
+    }
+    this.listeners.push(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    const index = this.listeners.indexOf(listener);
+    if (index >= 0) this.listeners.splice(index, 1);
+    if (this.listeners.length === 0 && this.subscription !== undefined) {
+      this.subscription.cancel();
+      this.subscription = undefined;
+    }
+  }
+}
+
+/** Operations on boxes for screens. */
+export const BoxX = {
+  /** A new, idle listenable of `box`. */
+  listenable<B extends BoxBase<unknown>>(box: B): BoxListenable<B> {
+    return new BoxListenable(box);
+  },
+};
+
+/** Counts the changes of one box for React: its snapshot is the revision. */
+class BoxRevision {
+  revision = 0;
+  private readonly listenable: BoxListenable<BoxBase<unknown>>;
+  private readonly onStoreChanges = new Set<Listener>();
+
+  constructor(box: BoxBase<unknown>) {
+    this.listenable = BoxX.listenable(box);
+  }
+
+  readonly subscribe = (onStoreChange: Listener): (() => void) => {
+    if (this.onStoreChanges.size === 0) this.listenable.addListener(this.changed);
+    this.onStoreChanges.add(onStoreChange);
+    return () => {
+      this.onStoreChanges.delete(onStoreChange);
+      if (this.onStoreChanges.size === 0) this.listenable.removeListener(this.changed);
+    };
+  };
+
+  readonly getSnapshot = (): number => this.revision;
+
+  private readonly changed = (): void => {
+    this.revision++;
+    for (const onStoreChange of [...this.onStoreChanges]) onStoreChange();
+  };
+}
+
+const revisions = new WeakMap<BoxBase<unknown>, BoxRevision>();
+
+function revisionOf(box: BoxBase<unknown>): BoxRevision {
+  let revision = revisions.get(box);
+  if (revision === undefined) {
+    revision = new BoxRevision(box);
+    revisions.set(box, revision);
+  }
+  return revision;
+}
+
+/**
+ * Rebuilds the calling component after every change of `box` and returns the box. Records change
+ * in place, so the box's revision, not its contents, tells React that something changed.
+ */
+export function useBoxListenable<B extends BoxBase<unknown>>(box: B): B {
+  const revision = revisionOf(box);
+  useSyncExternalStore(revision.subscribe, revision.getSnapshot, revision.getSnapshot);
+  return box;
+}
