@@ -1,5 +1,4 @@
-import * as fs from "node:fs";
-import { dirname, resolve, sep } from "node:path";
+import type * as NodeFs from "node:fs";
 import {
   FileSystemError,
   type FileHandle,
@@ -7,6 +6,11 @@ import {
   type FileSystem,
   type OpenOptions,
 } from "../file_system";
+
+// Node's modules are fetched at run time rather than imported, so that a browser build, which
+// reaches this file only through a branch it never takes, meets no Node import.
+const fs = process.getBuiltinModule("node:fs");
+const { dirname, resolve, sep } = process.getBuiltinModule("node:path");
 
 /**
  * The file system of Node. The calls are synchronous behind the asynchronous interface: a
@@ -167,7 +171,7 @@ function createLockFile(path: string): boolean {
 
 /** Removes the lock file when its holder no longer runs; refuses it otherwise. */
 function takeOverStaleLockFile(path: string): void {
-  let stats: fs.Stats;
+  let stats: NodeFs.Stats;
   try {
     stats = fs.statSync(path);
   } catch (error) {
