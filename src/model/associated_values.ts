@@ -9,6 +9,8 @@ import { systemToMeters } from "./unit_system";
  * Lengths are held in metres whatever the unit system; the roof angle is in degrees.
  */
 export class AssociatedValues {
+  static readonly typeName = "AssociatedValues";
+
   /** Wall height, and the height of a volume. */
   heightInMeters?: number;
   /** Foundation width. */

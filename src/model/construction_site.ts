@@ -1,3 +1,4 @@
+import { VarnObject } from "../varn/varn";
 import type { MeasureType, PointOfView } from "./enums";
 import type { LastValue } from "./last_value";
 import type { PdfData } from "./pdf_data";
@@ -7,7 +8,9 @@ import type { PlanPage } from "./plan_page";
 const MAX_RECENT_ANGLES = 3;
 
 /** A construction site: one plan, its pages and measures, and the values last used on it. */
-export class ConstructionSite {
+export class ConstructionSite extends VarnObject {
+  static readonly typeName = "ConstructionSite";
+
   name?: string;
   /** Absent for a site created from a shared file. */
   createdAt?: Date;

@@ -2,6 +2,8 @@ import { metersToSystem, systemToMeters } from "./unit_system";
 
 /** The value last entered for one associated value, with the unit system in force at the time. */
 export class LastValue {
+  static readonly typeName = "LastValue";
+
   /** The value as entered. */
   value?: number;
   /** Whether imperial units were in force when the value was entered. */

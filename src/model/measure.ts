@@ -3,6 +3,8 @@ import type { Offset } from "./offset";
 
 /** One measure: its points on the page and the values it is computed with. */
 export class Measure {
+  static readonly typeName = "Measure";
+
   /** Points in page pixels, in the order they were placed. */
   points?: Offset[];
   name?: string;

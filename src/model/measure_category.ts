@@ -1,7 +1,10 @@
+import { VarnObject } from "../varn/varn";
 import type { UnitType } from "./enums";
 
 /** A category of measure groups; user categories live in the box "category". */
-export class MeasureCategory {
+export class MeasureCategory extends VarnObject {
+  static readonly typeName = "MeasureCategory";
+
   name?: string;
   /** 32-bit ARGB, alpha in the top byte. */
   color?: number;
@@ -15,6 +18,7 @@ export class MeasureCategory {
     unitType: UnitType | undefined,
     options: { isDefault?: boolean } = {},
   ) {
+    super();
     this.color = color;
     this.name = name;
     this.unitType = unitType;

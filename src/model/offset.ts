@@ -1,5 +1,6 @@
 /** A point in the pixel space of a rendered plan page: horizontal `dx`, vertical `dy`. */
 export class Offset {
+  static readonly typeName = "Offset";
   static readonly zero = new Offset(0, 0);
 
   constructor(

@@ -1,5 +1,7 @@
 /** An imported plan: the application's own copy of the PDF file and its single-page files. */
 export class PdfData {
+  static readonly typeName = "PdfData";
+
   /** Display name of the imported plan. */
   fileName?: string;
   /** Full path of the application's copy of the PDF file. */

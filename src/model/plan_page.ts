@@ -3,6 +3,8 @@ import type { Scale } from "./scale";
 
 /** One page of a plan. */
 export class PlanPage {
+  static readonly typeName = "PlanPage";
+
   /** Absent until the page is calibrated. */
   scale?: Scale;
   measureGroups?: MeasureGroup[];

@@ -1,3 +1,4 @@
+import { VarnObject } from "../varn/varn";
 import { PointOfView } from "./enums";
 import { metersToSystem, systemToMeters } from "./unit_system";
 
@@ -18,7 +19,9 @@ export interface SettingsOptions {
  * switching the unit system changes no stored number; their accessors read and write them in
  * the system in force.
  */
-export class Settings {
+export class Settings extends VarnObject {
+  static readonly typeName = "Settings";
+
   wallHeightInMeters?: number;
   /** Default roof angle in degrees. */
   roofAngle?: number;
@@ -33,6 +36,7 @@ export class Settings {
    * taken as given in the unit system the options name.
    */
   constructor(options: SettingsOptions = {}) {
+    super();
     this.roofAngle = "roofAngle" in options ? options.roofAngle : DEFAULT_ROOF_ANGLE;
     this.useImperialUnitMeasure =
       "useImperialUnitMeasure" in options ? options.useImperialUnitMeasure : false;
