@@ -73,6 +73,22 @@ describe("the private file system", () => {
     await page.evaluate(() => window.varnTest.closeBox("reload"));
   });
 
+  it("keeps the engine's boxes across a reload", async () => {
+    const { page } = phone;
+    await openTestPage(page);
+    expect(await page.evaluate(() => window.varnTest.engineAdd("sites", ["a", 1]))).toEqual([
+      "a",
+      1,
+    ]);
+    await page.reload();
+    await expect.poll(() => page.title()).toBe("ready");
+    expect(await page.evaluate(() => window.varnTest.engineAdd("sites", [true]))).toEqual([
+      "a",
+      1,
+      true,
+    ]);
+  });
+
   it("refuses a box open in another tab, while that tab keeps working", async () => {
     const first = phone.page;
     const second = await phone.context.newPage();

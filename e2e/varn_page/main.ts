@@ -5,6 +5,7 @@ import { OpfsFileSystem } from "../../src/varn/fs/opfs/opfs_file_system";
 import { openBackend, ScanKeystore } from "../../src/varn/src/backend/backend_test_support";
 import type { StorageBackendVm } from "../../src/varn/src/backend/storage_backend_vm";
 import { Frame } from "../../src/varn/src/binary/frame";
+import { Varn } from "../../src/varn/varn";
 
 const fs = new OpfsFileSystem();
 const dir = "/data";
@@ -15,7 +16,17 @@ function failure(error: unknown): string {
   return `${code ?? "error"}: ${error instanceof Error ? error.message : String(error)}`;
 }
 
+// The engine as the app starts it: the file system is the default of the platform.
+Varn.init(dir);
+
 const api = {
+  /** Adds the values to the engine's box `name`; all its values afterwards. */
+  async engineAdd(name: string, values: unknown[]): Promise<unknown[]> {
+    const box = await Varn.openBox<unknown>(name);
+    for (const value of values) await box.add(value);
+    return [...box.values];
+  },
+
   conformance: (root: string) => runConformance(fs, root),
 
   /** Opens a box; its values, or the reason it did not open. */
