@@ -1,11 +1,16 @@
 // Small records for the tests of the computations and exports.
 
+import { Varn, type VarnList } from "../varn/varn";
 import { AssociatedValues } from "./associated_values";
+import { Detail } from "./detail";
 import type { MeasureType, PointOfView, ScaleType } from "./enums";
 import { Measure } from "./measure";
+import type { MeasureCategory } from "./measure_category";
 import { MeasureGroup } from "./measure_group";
 import { Offset } from "./offset";
+import { registerModelAdapters, SETTINGS_BOX } from "./helpers/varn_helper";
 import { Scale } from "./scale";
+import { Settings } from "./settings";
 
 export const points = (...coords: [number, number][]): Offset[] =>
   coords.map(([x, y]) => new Offset(x, y));
@@ -69,3 +74,42 @@ export const SAMPLE_MEASURES: Readonly<Record<MeasureType, () => Measure>> = {
   // Two segments 120 degrees apart.
   angle: () => measure(points([0, 0], [1, 0], [0, 0], [-1, Math.sqrt(3)])),
 };
+
+/**
+ * A stand-in for the reference list of a group filed under `category`: the summaries only ask
+ * whether it is empty and for its first element.
+ */
+export function categoryList(category: MeasureCategory): VarnList<MeasureCategory> {
+  return { isEmpty: false, first: category, length: 1 } as unknown as VarnList<MeasureCategory>;
+}
+
+export function detail(
+  category: MeasureCategory | undefined,
+  name: string | undefined,
+  value: number,
+  unit: string,
+): Detail {
+  const d = new Detail();
+  d.category = category;
+  d.name = name;
+  d.value = value;
+  d.unit = unit;
+  return d;
+}
+
+/**
+ * Opens the engine's box "settings" in memory with one settings record, the one `getSettings`
+ * then gives: a test switches the unit system by changing it in place.
+ */
+export async function openSettings(): Promise<Settings> {
+  if (!Varn.isBoxOpen(SETTINGS_BOX)) {
+    // The engine's default storage keeps the boxes in memory.
+    Varn.init("/test");
+    registerModelAdapters(Varn);
+  }
+  const box = await Varn.openBox(SETTINGS_BOX, Settings);
+  for (const settings of box.values) return settings;
+  const settings = new Settings();
+  await box.add(settings);
+  return settings;
+}

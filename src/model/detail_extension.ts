@@ -1,6 +1,7 @@
 import type { S } from "../generated/l10n";
 import { capitalize } from "../utils/extension/string_extension";
 import type { Detail } from "./detail";
+import { modelLogger } from "./helpers/app_storage";
 import { exportDecimalText, twoDecimalText } from "./precision";
 import { UnitTypeExtension } from "./unit_type_extension";
 
@@ -13,6 +14,7 @@ export const DetailExtension = { valueWithUnit } as const;
 
 /** Fixed header of both exports; not translated. */
 const EXPORT_HEADER = "QUARVEL";
+const EXPORT_TAG = "EXPORT";
 const LINE_END = "\n";
 const CSV_SEPARATOR = ";";
 /** Stands between a label and its value in the text export until the lines are aligned. */
@@ -88,6 +90,7 @@ function toCsv(rows: readonly Detail[], s: S, title: string | undefined): string
     }
     out += csvLine(csvCell(`Total [${section.name}]`), exportDecimalText(section.sum));
   });
+  modelLogger().d(EXPORT_TAG, out);
   return out;
 }
 
@@ -112,6 +115,7 @@ function toTxt(rows: readonly Detail[], s: S, title: string | undefined): string
     const gap = " ".repeat(width - line.length + MIN_GAP);
     out += line.replace(SPACER, () => gap) + LINE_END;
   }
+  modelLogger().d(EXPORT_TAG, out);
   return out;
 }
 

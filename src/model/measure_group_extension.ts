@@ -1,8 +1,10 @@
 import type { S } from "../generated/l10n";
+import { Varn, VarnList } from "../varn/varn";
 import { ListOffsetsExtension } from "../utils/extension/list_offsets_extension";
 import type { MeasureType, ScaleType } from "./enums";
 import type { Measure } from "./measure";
-import type { MeasureCategory } from "./measure_category";
+import { MeasureCategory } from "./measure_category";
+import { CATEGORY_BOX } from "./helpers/varn_helper";
 import { MeasureGroup } from "./measure_group";
 import { MeasureTypeExtension } from "./measure_type_extension";
 import type { Offset } from "./offset";
@@ -18,6 +20,20 @@ import { imperialInForce, shownUnit } from "./units_in_force";
 function category(group: MeasureGroup): MeasureCategory | undefined {
   const list = group.category;
   return list == null || list.isEmpty ? undefined : list.first;
+}
+
+/**
+ * Files the group under `newCategory`, or under none when absent, in a new reference list on the
+ * box "category". The group keeps its previous list when the box cannot be opened.
+ */
+async function setCategory(
+  group: MeasureGroup,
+  newCategory: MeasureCategory | undefined,
+): Promise<void> {
+  const box = await Varn.openBox(CATEGORY_BOX, MeasureCategory);
+  const list = new VarnList<MeasureCategory>(box);
+  group.category = list;
+  if (newCategory != null) list.add(newCategory);
 }
 
 function hasPoints(group: MeasureGroup): boolean {
@@ -163,6 +179,7 @@ function valueWithUnit(group: MeasureGroup, s: S, scale: Scale | undefined): str
 
 export const MeasureGroupExtension = {
   category,
+  setCategory,
   hasPoints,
   lastPoints,
   visibilityOptionsEnable,

@@ -1,20 +1,29 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { S } from "../generated/l10n";
-import { LINE, SAMPLE_MEASURES, SQUARE, group, measure, points, scale } from "./compute_fixtures";
+import {
+  LINE,
+  SAMPLE_MEASURES,
+  SQUARE,
+  group,
+  measure,
+  points,
+  scale,
+  openSettings,
+} from "./compute_fixtures";
+import type { Settings } from "./settings";
 import type { MeasureType, ScaleType } from "./enums";
 import { MeasureGroupExtension, MeasureGroupsExtension } from "./measure_group_extension";
 import { MeasureTypeExtension as T, selectableMeasureType } from "./measure_type_extension";
 
-const inForce = vi.hoisted(() => ({ imperial: false }));
-vi.mock("./helpers/varn_helper", async () => {
-  const { Settings } = await import("./settings");
-  return { getSettings: () => new Settings({ useImperialUnitMeasure: inForce.imperial }) };
+let settings: Settings;
+beforeAll(async () => {
+  settings = await openSettings();
 });
 
 const s = S.of();
 
 beforeEach(() => {
-  inForce.imperial = false;
+  settings.useImperialUnitMeasure = false;
 });
 
 // Three calibrations over 100 px: 5 m, 500 cm and 16 ft.
@@ -63,7 +72,7 @@ describe("measure values", () => {
   ])("%s", (type, expected) => {
     const shown = PAGES.flatMap(([, scaleType, value]) =>
       [false, true].map((imperial) => {
-        inForce.imperial = imperial;
+        settings.useImperialUnitMeasure = imperial;
         return T.computeValueWithUnit(type, s, SAMPLE_MEASURES[type](), scale(scaleType, value));
       }),
     );
@@ -127,7 +136,7 @@ describe("summary values", () => {
     // 10000 px² × 2.735 yd × (0.05 yd/px)²
     ["a volume on an inch page, imperial", "inch", 180, "volume", true, "3190104.00 cu in", 68.375],
   ])("brings %s to the base unit", (_, scaleType, value, type, imperial, shown, summary) => {
-    inForce.imperial = imperial;
+    settings.useImperialUnitMeasure = imperial;
     const page = scale(scaleType, value);
     const g = group(type, [SAMPLE_MEASURES[type]()]);
     expect(MeasureGroupExtension.valueWithUnit(g, s, page)).toBe(shown);
@@ -152,7 +161,7 @@ describe("units and names", () => {
     ["linear", "inch", false, "mm"],
     ["angle", "centimeter", true, "°"],
   ])("getUnit of %s on %s (imperial %s) is %s", (type, scaleType, imperial, unit) => {
-    inForce.imperial = imperial;
+    settings.useImperialUnitMeasure = imperial;
     expect(T.getUnit(type, s, scaleType)).toBe(unit);
   });
 

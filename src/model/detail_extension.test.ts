@@ -1,0 +1,215 @@
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { S } from "../generated/l10n";
+import {
+  LINE,
+  SQUARE,
+  categoryList,
+  detail,
+  group,
+  measure,
+  scale,
+  openSettings,
+} from "./compute_fixtures";
+import type { Settings } from "./settings";
+import { ConstructionSite } from "./construction_site";
+import { ConstructionSiteExtension } from "./construction_site_extension";
+import { DetailExtension, DetailListExtension } from "./detail_extension";
+import { FileTypeExtension } from "./file_type_extension";
+import { MeasureCategory } from "./measure_category";
+import { PlanPage } from "./plan_page";
+import { UnitTypeExtension, selectableUniteType } from "./unit_type_extension";
+
+let settings: Settings;
+beforeAll(async () => {
+  settings = await openSettings();
+});
+
+const s = S.of();
+
+beforeEach(() => {
+  settings.useImperialUnitMeasure = false;
+});
+
+const murs = () => new MeasureCategory(0xff742ce7, "Murs", "surface");
+
+describe("allDetails", () => {
+  it("gives no rows for a site without pages or groups", () => {
+    const site = new ConstructionSite();
+    expect(ConstructionSiteExtension.allDetails(site, s)).toEqual([]);
+    site.pages = [new PlanPage()];
+    expect(ConstructionSiteExtension.allDetails(site, s)).toEqual([]);
+  });
+
+  it("puts user rows first, then the uncategorised runs by dimension, each sharing one category", () => {
+    const category = murs();
+    const filed = group("ground", [measure(SQUARE())], "Dalle");
+    filed.category = categoryList(category);
+    const page1 = new PlanPage();
+    page1.scale = scale("centimeter", 500); // 5 cm a pixel
+    page1.measureGroups = [
+      group("wall", [measure(LINE(), { heightInMeters: 2.5 })], "Mur 1"),
+      group("angle", [measure(LINE())], "Angle"),
+      filed,
+    ];
+    const page2 = new PlanPage(); // not calibrated
+    page2.measureGroups = [
+      group("wall", [measure(LINE(), { heightInMeters: 2.5 })], "Mur 2"),
+      group("linear", [measure(LINE())], "Plinthe"),
+    ];
+    const site = new ConstructionSite();
+    site.pages = [page1, page2];
+
+    const rows = ConstructionSiteExtension.allDetails(site, s);
+    expect(rows.map((r) => [r.name, r.pageIndex, r.category?.name, r.unit])).toEqual([
+      ["Dalle", 0, "Murs", "m²"],
+      ["Plinthe", 1, "Sans catégorie (m)", "m"],
+      ["Mur 1", 0, "Sans catégorie (m²)", "m²"],
+      ["Mur 2", 1, "Sans catégorie (m²)", "m²"],
+      ["Angle", 0, "Sans catégorie (°)", "°"],
+    ]);
+    expect(rows[0]!.category).toBe(category);
+    expect(rows[2]!.category).toBe(rows[3]!.category);
+    expect(rows[2]!.value).toBeCloseTo(12.5, 10); // 125000 cm²
+    expect(rows[3]!.value).toBe(0);
+    expect(rows.every((r) => !r.isSelected)).toBe(true);
+  });
+
+  it("keeps a row whose category has no default flag among the user rows", () => {
+    const category = murs();
+    category.isDefault = undefined;
+    const g = group("wall", [], "Mur");
+    g.category = categoryList(category);
+    const page = new PlanPage();
+    page.measureGroups = [g];
+    const site = new ConstructionSite();
+    site.pages = [page];
+    expect(ConstructionSiteExtension.allDetails(site, s).map((r) => r.name)).toEqual(["Mur"]);
+  });
+});
+
+/** The bytes of a text written one byte a character (the text must fit ISO-8859-1). */
+const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+const csvBytes = (text: string) => FileTypeExtension.fileEncoding("csv")!.encode(text);
+
+describe("CSV export", () => {
+  it("writes a section with its total, in ISO-8859-1", () => {
+    const rows = [detail(murs(), "Façade", 10, "m²"), detail(murs(), "Pignon", 2.5, "m²")];
+    const csv = DetailListExtension.toCsv(rows, s, "chantier A");
+    const encoded = csvBytes(csv);
+    expect(encoded.charset).toBe("iso-8859-1");
+    expect(encoded.bytes).toEqual(
+      latin1(
+        "QUARVEL;\nChantier a;\n;\n[Murs];m\xb2\nFa\xe7ade;10,00\nPignon;2,50\nTotal [Murs];12,50\n",
+      ),
+    );
+  });
+
+  it("writes a text that does not fit ISO-8859-1 as UTF-8 behind a byte-order mark", () => {
+    const walls = new MeasureCategory(0xff742ce7, "Стены", "surface");
+    const csv = DetailListExtension.toCsv([detail(walls, "Фасад", 1, "m²")], s, "Дом");
+    const encoded = csvBytes(csv);
+    expect(encoded.charset).toBe("utf-8");
+    expect([...encoded.bytes.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    expect(new TextDecoder().decode(encoded.bytes.slice(3))).toBe(csv);
+  });
+
+  it("quotes cells that would break the line and defuses formulas, never numbers", () => {
+    const category = new MeasureCategory(0, 'Mur "A";B', "linear");
+    const rows = [
+      detail(category, "=SUM(A1)", -10, "m"),
+      detail(category, "-2", 1, "m"),
+      detail(category, '+a;"b"', 1, "m"),
+      detail(category, "@x\nsuite", 1, "m"),
+      detail(category, undefined, 1, "m"),
+    ];
+    expect(DetailListExtension.toCsv(rows, s, "\tx").split("\n")).toEqual([
+      "QUARVEL;",
+      "'\tx;",
+      ";",
+      '"[Mur ""A"";B]";m',
+      "'=SUM(A1);-10,00",
+      "'-2;1,00",
+      `"'+a;""b""";1,00`,
+      `"'@x`,
+      `suite";1,00`,
+      "null;1,00",
+      '"Total [Mur ""A"";B]";-6,00',
+      "",
+    ]);
+  });
+
+  it("starts a section at each change of category name or unit and totals every one", () => {
+    const floors = new MeasureCategory(0, "Sols", "surface");
+    const volumes = new MeasureCategory(0, "Sols", "volume");
+    const rows = [
+      detail(murs(), "A", 2, "m²"),
+      detail(murs(), "B", -2, "m²"),
+      detail(floors, "C", 3, "m²"),
+      detail(volumes, "D", 4, "m³"),
+    ];
+    expect(DetailListExtension.toCsv(rows, s, "x")).toBe(
+      "QUARVEL;\nX;\n;\n" +
+        "[Murs];m²\nA;2,00\nB;-2,00\nTotal [Murs];0,00\n;\n;\n" +
+        "[Sols];m²\nC;3,00\nTotal [Sols];3,00\n;\n;\n" +
+        "[Sols];m³\nD;4,00\nTotal [Sols];4,00\n",
+    );
+  });
+
+  it("writes nothing for no rows", () => {
+    expect(DetailListExtension.toCsv([], s, "x")).toBe("");
+    expect(DetailListExtension.toTxt([], s, "x")).toBe("");
+  });
+});
+
+describe("text export", () => {
+  it("aligns the values on the longest line, five blanks at least", () => {
+    // Longest line: "Mur de façade A|-SPACER-|10,00", 30 code units; every line becomes 25.
+    const rows = [
+      detail(murs(), "Mur de façade A", 10, "m²"),
+      detail(murs(), "Pignon", 2.5, "m²"),
+      detail(new MeasureCategory(0, "Sols", "surface"), "Dalle", 0, "m²"),
+    ];
+    const txt = DetailListExtension.toTxt(rows, s, "chantier A");
+    expect(txt.split("\n")).toEqual([
+      "QUARVEL",
+      "Chantier a",
+      "",
+      "[Murs]              m²   ",
+      "Mur de façade A     10,00",
+      "Pignon               2,50",
+      "Total [Murs]        12,50",
+      "",
+      "[Sols]              m²   ",
+      "Dalle                0,00",
+      "Total [Sols]         0,00",
+      "",
+    ]);
+    expect(FileTypeExtension.fileEncoding("text")!.encode(txt)).toEqual({
+      bytes: new TextEncoder().encode(txt),
+      charset: "utf-8",
+    });
+  });
+});
+
+describe("rows and types", () => {
+  it("shows a row's value with a decimal point", () => {
+    expect(DetailExtension.valueWithUnit(detail(murs(), "A", 12.5, "m²"))).toBe("12.50 m²");
+  });
+
+  it.each([
+    ["linear", false, "m", "Linéaire"],
+    ["surface", true, "sq yd", "Surface"],
+    ["volume", true, "cu yd", "Volume"],
+    ["angle", true, "°", undefined],
+  ] as const)("names the %s unit type (imperial %s)", (unitType, imperial, unit, name) => {
+    settings.useImperialUnitMeasure = imperial;
+    expect(UnitTypeExtension.getUnit(unitType, s)).toBe(unit);
+    expect(UnitTypeExtension.getTypeName(unitType, s)).toBe(name);
+  });
+
+  it("offers the category dimensions and names the export kinds", () => {
+    expect(selectableUniteType()).toEqual(["linear", "surface", "volume"]);
+    expect(FileTypeExtension.getTypeName("csv", s)).toBe("Fichier CSV");
+    expect(FileTypeExtension.fileEncoding(undefined)).toBeUndefined();
+  });
+});
