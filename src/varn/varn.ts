@@ -56,3 +56,14 @@ export {
  * `Varn.setBackendManagerFactory(() => new MemoryBackendManager())`.
  */
 export const Varn: VarnImpl = new VarnImpl(() => BackendManager.select());
+
+// The file systems under the box files; a box that another holder has open fails to open with a
+// FileSystemError of code "locked".
+export { BackendManager } from "./src/backend/backend_manager";
+export {
+  FileSystemError,
+  type FileSystem,
+  type FileHandle,
+  type FileLock,
+  type FileSystemErrorCode,
+} from "./fs/file_system";
