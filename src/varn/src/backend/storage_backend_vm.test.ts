@@ -93,6 +93,15 @@ describe("the lock", () => {
     await second.backend.close();
   });
 
+  it("is released when the open fails after taking it", async () => {
+    const fs = memoryWithDir();
+    fs.putFile(compactionFile, new Uint8Array(0));
+    fs.failNthRename(1); // the compaction file cannot be restored
+    await expect(openBackend(fs, dir)).rejects.toMatchObject({ code: "io" });
+    expect(await fs.exists(lockFile)).toBe(false);
+    await (await openBackend(fs, dir)).backend.close();
+  });
+
   it("is taken before an interrupted compaction is cleaned up", async () => {
     const fs = memoryWithDir();
     const holder = await fs.lock(lockFile);
