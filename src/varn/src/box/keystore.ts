@@ -7,7 +7,7 @@ import { VarnObject, VarnObjectInternal } from "../object/varn_object";
 import type { BoxBaseImpl } from "./box_base_impl";
 import { BoxEvent } from "./box_event";
 import type { BoxEventStream, ChangeNotifier } from "./change_notifier";
-import { KeyTransaction } from "./key_transaction";
+import { KeyTransaction, TransactionQueue } from "./key_transaction";
 
 /** Options of `Keystore.insert`. */
 export interface InsertOptions {
@@ -26,7 +26,7 @@ export class Keystore<E> {
   private readonly store: IndexableSkipList<VarnKey, Frame>;
 
   /** Writes in the index whose disk write has not finished, oldest first. */
-  readonly transactions: KeyTransaction[] = [];
+  readonly transactions = new TransactionQueue();
 
   /** Frames pushed out of the index (replaced or deleted) since it was made or last compacted. */
   deletedEntries = 0;
@@ -163,7 +163,7 @@ export class Keystore<E> {
     const later = this.transactions;
 
     for (const [key, frame] of canceled.displacedFrames) {
-      const owner = later.find((t) => t.displacedFrames.has(key) || t.addedKeys.includes(key));
+      const owner = firstTouching(later, key);
       if (owner !== undefined) {
         owner.displacedFrames.set(key, frame);
         continue;
@@ -220,6 +220,18 @@ export class Keystore<E> {
       placed.set(value, frame.key);
     }
   }
+}
+
+/** The oldest of `transactions` that pushed a frame of `key` out or wrote a value under it. */
+function firstTouching(
+  transactions: Iterable<KeyTransaction>,
+  key: VarnKey,
+): KeyTransaction | undefined {
+  for (const transaction of transactions) {
+    if (transaction.displacedFrames.has(key) || transaction.addedKeys.includes(key))
+      return transaction;
+  }
+  return undefined;
 }
 
 function checkObjectPlacement(object: VarnObject, box: BoxBaseImpl<unknown>, key: VarnKey): void {
