@@ -24,6 +24,13 @@ export {
   dynamicValueType,
   typeNameOf,
 } from "./src/registry/value_type";
+export { BinaryReaderImpl } from "./src/binary/binary_reader_impl";
+export { BinaryWriterImpl } from "./src/binary/binary_writer_impl";
+export { TypeRegistryImpl, type NamedClass } from "./src/registry/type_registry_impl";
+export { DateTimeWithoutTZ, UtcDateTime } from "./src/adapters/date_time";
+export { DateTimeAdapter, DateTimeWithTimezoneAdapter } from "./src/adapters/date_time_adapter";
+export { BigIntAdapter } from "./src/adapters/big_int_adapter";
+export { defaultKeyComparator, type KeyComparator } from "./src/util/key_comparator";
 
 // Boxes, stored objects and reference lists.
 export { VarnImpl, type BoxValueType } from "./src/varn_impl";
