@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "../generated/l10n";
+import { Varn } from "../varn/varn";
 import { LINE, group, measure, points, openSettings } from "./compute_fixtures";
 import type { MeasureGroup } from "./measure_group";
 import {
@@ -7,6 +8,8 @@ import {
   MeasureGroupExtension as G,
   MeasureGroupsExtension,
 } from "./measure_group_extension";
+import { CATEGORY_BOX } from "./helpers/varn_helper";
+import { MeasureCategory } from "./measure_category";
 import { Offset } from "./offset";
 import { PlanPage } from "./plan_page";
 import { PlanPageExtension } from "./plan_page_extension";
@@ -82,6 +85,24 @@ describe("the group being drawn", () => {
     const empty = drawing();
     G.cancelLastAction(empty);
     expect(empty.measures).toEqual([]);
+  });
+});
+
+describe("category", () => {
+  it("is set through a new reference list on the box of categories, or cleared", async () => {
+    const box = await Varn.openBox(CATEGORY_BOX, MeasureCategory);
+    const walls = new MeasureCategory(0xff742ce7, "Murs", "surface");
+    await box.add(walls);
+    const g = group("wall", []);
+    expect(G.category(g)).toBeUndefined();
+    await G.setCategory(g, walls);
+    const list = g.category;
+    expect(G.category(g)).toBe(walls);
+    expect(list?.boxName).toBe(CATEGORY_BOX);
+    await G.setCategory(g, undefined);
+    expect(g.category).not.toBe(list);
+    expect(g.category?.isEmpty).toBe(true);
+    expect(G.category(g)).toBeUndefined();
   });
 });
 
