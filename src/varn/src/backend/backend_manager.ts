@@ -17,31 +17,30 @@ const BOX_NAME_PATTERN = /^[a-z0-9_-]{1,64}$/;
 
 /** Finds or creates the files of a box and makes its file backend. */
 export class BackendManager implements BackendManagerInterface {
+  private readonly loadFileSystem: () => Promise<FileSystem>;
   private fileSystemPromise: Promise<FileSystem> | undefined;
 
+  /** `fileSystem` may be given as a loader, run on first use (the browser's one starts a worker). */
   constructor(
     fileSystem: FileSystem | (() => Promise<FileSystem>),
     readonly separator: string = typeof fileSystem === "function"
       ? defaultSeparator()
       : fileSystem.separator,
   ) {
-    if (typeof fileSystem === "function") {
-      this.loadFileSystem = fileSystem;
-    } else {
-      this.fileSystemPromise = Promise.resolve(fileSystem);
-    }
+    this.loadFileSystem =
+      typeof fileSystem === "function" ? fileSystem : () => Promise.resolve(fileSystem);
   }
-
-  private readonly loadFileSystem: (() => Promise<FileSystem>) | undefined;
 
   /** A manager on the file system of the running platform: Node's, or the browser's private one. */
   static select(): BackendManager {
     return new BackendManager(defaultFileSystem);
   }
 
-  /** The file system, loaded on first use (the browser's one starts a worker). */
   fileSystem(): Promise<FileSystem> {
-    this.fileSystemPromise ??= this.loadFileSystem!();
+    this.fileSystemPromise ??= this.loadFileSystem().catch((error: unknown) => {
+      this.fileSystemPromise = undefined; // the next open tries again
+      throw error;
+    });
     return this.fileSystemPromise;
   }
 
