@@ -2,7 +2,8 @@ import type { ConstructionSite } from "./construction_site";
 import type { MeasureType, PointOfView } from "./enums";
 import type { LastValue } from "./last_value";
 import type { Settings } from "./settings";
-import { systemToMeters } from "./unit_system";
+import { getSettings } from "./helpers/varn_helper";
+import { metersToSystem, systemToMeters } from "./unit_system";
 
 /**
  * The values that turn a drawn length or surface into a wall, roof, volume or foundation value.
@@ -21,6 +22,37 @@ export class AssociatedValues {
   foundationHeightInMeters?: number;
   /** A second height slot, kept and copied but read by no computation. */
   volumeHeightInMeters?: number;
+
+  // The lengths as the user sees them: in the unit system in force, so switching the system
+  // converts the measures already drawn.
+
+  get height(): number | undefined {
+    return inForce(this.heightInMeters);
+  }
+  set height(value: number | undefined) {
+    this.heightInMeters = fromForce(value);
+  }
+
+  get width(): number | undefined {
+    return inForce(this.widthInMeters);
+  }
+  set width(value: number | undefined) {
+    this.widthInMeters = fromForce(value);
+  }
+
+  get foundationHeight(): number | undefined {
+    return inForce(this.foundationHeightInMeters);
+  }
+  set foundationHeight(value: number | undefined) {
+    this.foundationHeightInMeters = fromForce(value);
+  }
+
+  get volumeHeight(): number | undefined {
+    return inForce(this.volumeHeightInMeters);
+  }
+  set volumeHeight(value: number | undefined) {
+    this.volumeHeightInMeters = fromForce(value);
+  }
 
   /** A copy sharing nothing that can change. */
   get clone(): AssociatedValues {
@@ -102,4 +134,16 @@ export class AssociatedValues {
         return values;
     }
   }
+}
+
+function imperialInForce(): boolean {
+  return getSettings().useImperialUnitMeasure === true;
+}
+
+function inForce(meters: number | undefined): number | undefined {
+  return meters == null ? undefined : metersToSystem(meters, imperialInForce());
+}
+
+function fromForce(value: number | undefined): number | undefined {
+  return value == null ? undefined : systemToMeters(value, imperialInForce());
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { S } from "../generated/l10n";
 import { ConstructionSite } from "./construction_site";
 
 describe("ConstructionSite.addAngleIfNeed", () => {
@@ -20,5 +21,16 @@ describe("ConstructionSite.addAngleIfNeed", () => {
     site.addAngleIfNeed(Number.NaN);
     site.addAngleIfNeed(Number.POSITIVE_INFINITY);
     expect(site.recentAngles).toEqual([20, 30, 40]);
+  });
+});
+
+describe("ConstructionSite.sinceDurationString", () => {
+  it("counts from the update date, else the creation date", () => {
+    const site = new ConstructionSite();
+    expect(site.sinceDurationString(S.of())).toBeUndefined();
+    site.createdAt = new Date(Date.now() - 25 * 3600 * 1000);
+    expect(site.sinceDurationString(S.of())).toBe("Il y a 1 jour");
+    site.updatedAt = new Date(Date.now() + 60 * 1000);
+    expect(site.sinceDurationString(S.of())).toBe("À l'instant");
   });
 });

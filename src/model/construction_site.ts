@@ -1,8 +1,11 @@
+import type { S } from "../generated/l10n";
+import { getDurationSince } from "../utils/extension/duration_extension";
 import { VarnObject } from "../varn/varn";
 import type { MeasureType, PointOfView } from "./enums";
 import type { LastValue } from "./last_value";
 import type { PdfData } from "./pdf_data";
 import type { PlanPage } from "./plan_page";
+import { deletePageFiles, deletePlanFile } from "./helpers/plan_files";
 
 /** How many recent roof angles a site remembers. */
 const MAX_RECENT_ANGLES = 3;
@@ -44,5 +47,29 @@ export class ConstructionSite extends VarnObject {
     if (this.recentAngles.includes(angle)) return;
     this.recentAngles.push(angle);
     while (this.recentAngles.length > MAX_RECENT_ANGLES) this.recentAngles.shift();
+  }
+
+  /** Stamps the site as changed now and stores it whole; completes when it is written. */
+  async saveWithUpdatedDate(): Promise<void> {
+    this.updatedAt = new Date();
+    await this.save();
+  }
+
+  /**
+   * Deletes the plan copy, then the site's record, then the plan's single-page files, so that
+   * deleting a site frees its storage. File failures are only logged; the record goes in any case.
+   */
+  async deleteWithFile(): Promise<void> {
+    const path = this.pdfData?.filePath;
+    if (path) await deletePlanFile(path);
+    await this.delete();
+    if (path) await deletePageFiles(path, this.pdfData?.pageFileNames);
+  }
+
+  /** How long ago the site was last changed (or created), in the current language. */
+  sinceDurationString(s: S): string | undefined {
+    const date = this.updatedAt ?? this.createdAt;
+    if (date === undefined) return undefined;
+    return getDurationSince(Date.now() - date.getTime(), s);
   }
 }
