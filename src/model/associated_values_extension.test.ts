@@ -1,22 +1,14 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { S } from "../generated/l10n";
 import { AssociatedValues } from "./associated_values";
 import {
   AssociatedValuesExtension as A,
   PointOfViewExtension,
 } from "./associated_values_extension";
-import { openSettings } from "./compute_fixtures";
+import { unitSystemForTests } from "./compute_fixtures";
 import type { ScaleType } from "./enums";
-import type { Settings } from "./settings";
 
-let settings: Settings;
-beforeAll(async () => {
-  settings = await openSettings();
-});
-
-beforeEach(() => {
-  settings.useImperialUnitMeasure = false;
-});
+const units = unitSystemForTests();
 
 const s = S.of();
 
@@ -53,7 +45,7 @@ describe("associated values as text", () => {
     ["a roof", { pointOfView: "side", angle: 7 }, undefined, false, "Vue de côté - 7.00° "],
     ["nothing but a volume height", { volumeHeightInMeters: 3 }, undefined, false, ""],
   ])("shows %s", (_, slots, scaleType, imperial, text) => {
-    settings.useImperialUnitMeasure = imperial;
+    units.setImperial(imperial);
     expect(A.stringWithUnit(values(slots), s, scaleType)).toBe(text);
   });
 
@@ -67,7 +59,7 @@ describe("associated values as text", () => {
     [{ heightInMeters: 2.5 }, true, "2.74"], // 2.735 yd
     [{}, false, ""],
   ])("shortens %o", (slots, imperial, text) => {
-    settings.useImperialUnitMeasure = imperial;
+    units.setImperial(imperial);
     expect(A.toShortString(values(slots), s)).toBe(text);
   });
 

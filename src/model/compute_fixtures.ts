@@ -1,6 +1,7 @@
 // Small records for the tests of the computations and exports.
 
-import { Varn, type VarnList } from "../varn/varn";
+import { beforeAll, beforeEach } from "vitest";
+import { MemoryBackendManager, Varn, type VarnList } from "../varn/varn";
 import { AssociatedValues } from "./associated_values";
 import { Detail } from "./detail";
 import type { MeasureType, PointOfView, ScaleType } from "./enums";
@@ -103,7 +104,8 @@ export function detail(
  */
 export async function openSettings(): Promise<Settings> {
   if (!Varn.isBoxOpen(SETTINGS_BOX)) {
-    // The engine's default storage keeps the boxes in memory.
+    // Boxes in memory: nothing reaches a disk, and test files running side by side share nothing.
+    Varn.setBackendManagerFactory(() => new MemoryBackendManager());
     Varn.init("/test");
     registerModelAdapters(Varn);
   }
@@ -112,4 +114,23 @@ export async function openSettings(): Promise<Settings> {
   const settings = new Settings();
   await box.add(settings);
   return settings;
+}
+
+/**
+ * Opens the settings before the tests of a file and puts them back to metric before each test;
+ * `setImperial` switches the unit system in force.
+ */
+export function unitSystemForTests(): { setImperial(imperial: boolean): void } {
+  let settings: Settings | undefined;
+  beforeAll(async () => {
+    settings = await openSettings();
+  });
+  beforeEach(() => {
+    settings!.useImperialUnitMeasure = false;
+  });
+  return {
+    setImperial(imperial) {
+      settings!.useImperialUnitMeasure = imperial;
+    },
+  };
 }

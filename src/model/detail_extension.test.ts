@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { S } from "../generated/l10n";
 import {
   LINE,
@@ -8,9 +8,8 @@ import {
   group,
   measure,
   scale,
-  openSettings,
+  unitSystemForTests,
 } from "./compute_fixtures";
-import type { Settings } from "./settings";
 import { ConstructionSite } from "./construction_site";
 import { ConstructionSiteExtension } from "./construction_site_extension";
 import { DetailExtension, DetailListExtension } from "./detail_extension";
@@ -19,16 +18,9 @@ import { MeasureCategory } from "./measure_category";
 import { PlanPage } from "./plan_page";
 import { UnitTypeExtension, selectableUniteType } from "./unit_type_extension";
 
-let settings: Settings;
-beforeAll(async () => {
-  settings = await openSettings();
-});
+const units = unitSystemForTests();
 
 const s = S.of();
-
-beforeEach(() => {
-  settings.useImperialUnitMeasure = false;
-});
 
 const murs = () => new MeasureCategory(0xff742ce7, "Murs", "surface");
 
@@ -202,7 +194,7 @@ describe("rows and types", () => {
     ["volume", true, "cu yd", "Volume"],
     ["angle", true, "°", undefined],
   ] as const)("names the %s unit type (imperial %s)", (unitType, imperial, unit, name) => {
-    settings.useImperialUnitMeasure = imperial;
+    units.setImperial(imperial);
     expect(UnitTypeExtension.getUnit(unitType, s)).toBe(unit);
     expect(UnitTypeExtension.getTypeName(unitType, s)).toBe(name);
   });

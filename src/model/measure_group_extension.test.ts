@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { S } from "../generated/l10n";
 import { Varn } from "../varn/varn";
-import { LINE, group, measure, points, openSettings } from "./compute_fixtures";
+import { LINE, group, measure, points, unitSystemForTests } from "./compute_fixtures";
 import type { MeasureGroup } from "./measure_group";
 import {
   MeasureExtension,
@@ -14,13 +14,11 @@ import { Offset } from "./offset";
 import { PlanPage } from "./plan_page";
 import { PlanPageExtension } from "./plan_page_extension";
 
-beforeAll(async () => {
-  await openSettings();
-});
+unitSystemForTests();
 
 const s = S.of();
 
-/** A group of `type` whose measures hold the given numbers of points; the last is the one drawn. */
+/** A ground group whose measures hold the given numbers of points; the last is being drawn. */
 function drawing(...pointCounts: number[]): MeasureGroup {
   return group(
     "ground",

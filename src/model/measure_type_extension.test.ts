@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { S } from "../generated/l10n";
 import {
   LINE,
@@ -8,23 +8,15 @@ import {
   measure,
   points,
   scale,
-  openSettings,
+  unitSystemForTests,
 } from "./compute_fixtures";
-import type { Settings } from "./settings";
 import type { MeasureType, ScaleType } from "./enums";
 import { MeasureGroupExtension, MeasureGroupsExtension } from "./measure_group_extension";
 import { MeasureTypeExtension as T, selectableMeasureType } from "./measure_type_extension";
 
-let settings: Settings;
-beforeAll(async () => {
-  settings = await openSettings();
-});
+const units = unitSystemForTests();
 
 const s = S.of();
-
-beforeEach(() => {
-  settings.useImperialUnitMeasure = false;
-});
 
 // Three calibrations over 100 px: 5 m, 500 cm and 16 ft.
 const PAGES: [string, ScaleType, number][] = [
@@ -72,7 +64,7 @@ describe("measure values", () => {
   ])("%s", (type, expected) => {
     const shown = PAGES.flatMap(([, scaleType, value]) =>
       [false, true].map((imperial) => {
-        settings.useImperialUnitMeasure = imperial;
+        units.setImperial(imperial);
         return T.computeValueWithUnit(type, s, SAMPLE_MEASURES[type](), scale(scaleType, value));
       }),
     );
@@ -136,7 +128,7 @@ describe("summary values", () => {
     // 10000 px² × 2.735 yd × (0.05 yd/px)²
     ["a volume on an inch page, imperial", "inch", 180, "volume", true, "3190104.00 cu in", 68.375],
   ])("brings %s to the base unit", (_, scaleType, value, type, imperial, shown, summary) => {
-    settings.useImperialUnitMeasure = imperial;
+    units.setImperial(imperial);
     const page = scale(scaleType, value);
     const g = group(type, [SAMPLE_MEASURES[type]()]);
     expect(MeasureGroupExtension.valueWithUnit(g, s, page)).toBe(shown);
@@ -161,7 +153,7 @@ describe("units and names", () => {
     ["linear", "inch", false, "mm"],
     ["angle", "centimeter", true, "°"],
   ])("getUnit of %s on %s (imperial %s) is %s", (type, scaleType, imperial, unit) => {
-    settings.useImperialUnitMeasure = imperial;
+    units.setImperial(imperial);
     expect(T.getUnit(type, s, scaleType)).toBe(unit);
   });
 

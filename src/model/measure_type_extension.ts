@@ -8,7 +8,7 @@ import type { Scale } from "./scale";
 import { ScaleExtension } from "./scale_extension";
 import type { ScaleType } from "./enums";
 import { baseScaleType } from "./unit_system";
-import { unitText } from "./unit_texts";
+import { unitText, type TextKey } from "./unit_texts";
 import { imperialInForce, metersIn, shownUnit } from "./units_in_force";
 
 /** Where the measure type icons live. */
@@ -16,10 +16,6 @@ const IMAGES = "lib/assets/images/";
 
 /** Yellow 500 of the Material palette: the colour of the unstored default categories. */
 export const DEFAULT_CATEGORY_COLOR = 0xffffeb3b;
-
-type TextKey = {
-  [K in keyof S]: S[K] extends string ? K : never;
-}[keyof S];
 
 interface Kind {
   readonly unitType: UnitType;

@@ -1,21 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { S } from "../generated/l10n";
-import { points, scale, openSettings } from "./compute_fixtures";
-import type { Settings } from "./settings";
+import { points, scale, unitSystemForTests } from "./compute_fixtures";
 import type { ScaleType, UnitType } from "./enums";
 import { ScaleExtension, scaleRulerLength } from "./scale_extension";
 import { ScaleTypeExtension, selectableScaleType } from "./scale_type_extension";
 
-let settings: Settings;
-beforeAll(async () => {
-  settings = await openSettings();
-});
+const units = unitSystemForTests();
 
 const s = S.of();
-
-beforeEach(() => {
-  settings.useImperialUnitMeasure = false;
-});
 
 describe("Scale", () => {
   it.each<[string, ScaleType, number, boolean, number]>([
@@ -26,7 +18,7 @@ describe("Scale", () => {
     ["centimetres, imperial: feet", "centimeter", 500, true, 0.1641], // 500 cm = 16.41 ft
     ["yards, metric: metres", "yard", 10.94, false, 0.1], // 10.94 yd = 10 m
   ])("gives the real length per pixel in %s", (_, scaleType, value, imperial, perPixel) => {
-    settings.useImperialUnitMeasure = imperial;
+    units.setImperial(imperial);
     const page = scale(scaleType, value);
     expect(ScaleExtension.pixelToValue(page)).toBeCloseTo(perPixel, 10);
     expect(ScaleExtension.valueToPixel(page)).toBeCloseTo(1 / perPixel, 8);
@@ -61,7 +53,7 @@ describe("Scale", () => {
     ["feet, metric", "foot", 15, false, 1, "155.39 cm"], // 34 × 4.5704
     ["no factor", "meter", 5, false, undefined, "?"],
   ])("labels the scale bar in %s", (_, scaleType, value, imperial, factor, label) => {
-    settings.useImperialUnitMeasure = imperial;
+    units.setImperial(imperial);
     expect(ScaleExtension.getTextWithUnit(scale(scaleType, value), s, factor)).toBe(label);
   });
 });
@@ -86,13 +78,13 @@ describe("ScaleType", () => {
 
   it("offers the units of the system in force", () => {
     expect(selectableScaleType()).toEqual(["meter", "centimeter", "millimeter"]);
-    settings.useImperialUnitMeasure = true;
+    units.setImperial(true);
     expect(selectableScaleType()).toEqual(["yard", "foot", "inch"]);
     expect(selectableScaleType()).not.toBe(selectableScaleType());
   });
 
   it("names the calibration unit itself, whatever the system", () => {
-    settings.useImperialUnitMeasure = true;
+    units.setImperial(true);
     expect(selectableScaleType().map((t) => ScaleTypeExtension.getUnitSuffixText(t, s))).toEqual([
       "yd",
       "ft",

@@ -1,5 +1,6 @@
 import type { S } from "../generated/l10n";
 import { tutorialStepEnum, type TutorialStepEnum } from "./enums";
+import type { TextKey } from "./unit_texts";
 
 /** The outline of the hole cut in the tutorial's dark overlay around the highlighted control. */
 export type TutorialShape = "circle" | "rectangle";
@@ -8,10 +9,6 @@ export type TutorialShape = "circle" | "rectangle";
 const SAMPLE_SUM = 20.34;
 
 const IMAGES = "lib/assets/images/";
-
-type TextKey = {
-  [K in keyof S]: S[K] extends string ? K : never;
-}[keyof S];
 
 interface Step {
   readonly title: TextKey;

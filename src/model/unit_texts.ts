@@ -1,9 +1,12 @@
 import type { S } from "../generated/l10n";
 import type { ScaleType, UnitType } from "./enums";
 
-type UnitKey = {
-  [K in keyof S]: S[K] extends string ? (K extends `unit_${string}` ? K : never) : never;
+/** The message keys whose accessor is a plain text getter. */
+export type TextKey = {
+  [K in keyof S]: S[K] extends string ? K : never;
 }[keyof S];
+
+type UnitKey = Extract<TextKey, `unit_${string}`>;
 
 /** Message keys of the linear, square and cubic form of each unit. */
 const UNIT_KEYS: Readonly<Record<ScaleType, readonly [UnitKey, UnitKey, UnitKey]>> = {
