@@ -1,12 +1,11 @@
 import type { S } from "../generated/l10n";
 import { ListOffsetsExtension } from "../utils/extension/list_offsets_extension";
-import { MeasureType, PointOfView, UnitType } from "./enums";
+import { MeasureType, PointOfView, UnitType, type ScaleType } from "./enums";
 import type { Measure } from "./measure";
 import { MeasureCategory } from "./measure_category";
 import { twoDecimalText } from "./precision";
 import type { Scale } from "./scale";
 import { ScaleExtension } from "./scale_extension";
-import type { ScaleType } from "./enums";
 import { baseScaleType } from "./unit_system";
 import { unitText, type TextKey } from "./unit_texts";
 import { imperialInForce, metersIn, shownUnit } from "./units_in_force";
@@ -20,6 +19,11 @@ export const DEFAULT_CATEGORY_COLOR = 0xffffeb3b;
 interface Kind {
   readonly unitType: UnitType;
   readonly minPointToSave: number;
+  /**
+   * How many times the raw value is multiplied by the real length per pixel: the drawn pixel
+   * dimensions, less the real lengths (heights, width) the raw value already carries.
+   */
+  readonly pixelPower: 0 | 1 | 2;
   readonly typeName?: TextKey;
   readonly description?: TextKey;
   /** File name stem of the icons, without ".svg" or "_selected.svg". */
@@ -30,6 +34,7 @@ const KINDS: Readonly<Record<MeasureType, Kind>> = {
   linear: {
     unitType: UnitType.linear,
     minPointToSave: 2,
+    pixelPower: 1,
     typeName: "linearEdge",
     description: "distanceBetweenPointsPerimeter",
     icon: "ic_type_linear",
@@ -37,6 +42,7 @@ const KINDS: Readonly<Record<MeasureType, Kind>> = {
   ground: {
     unitType: UnitType.surface,
     minPointToSave: 3,
+    pixelPower: 2,
     typeName: "surfaces",
     description: "horizontalSurfaces",
     icon: "ic_type_ground",
@@ -44,6 +50,7 @@ const KINDS: Readonly<Record<MeasureType, Kind>> = {
   wall: {
     unitType: UnitType.surface,
     minPointToSave: 2,
+    pixelPower: 1,
     typeName: "walls",
     description: "surfacesWithLinearHeight",
     icon: "ic_type_wall",
@@ -51,6 +58,7 @@ const KINDS: Readonly<Record<MeasureType, Kind>> = {
   roof: {
     unitType: UnitType.surface,
     minPointToSave: 3,
+    pixelPower: 2,
     typeName: "roofs",
     description: "surfaceWithHorizontalSurfaceAndHeight",
     icon: "ic_type_roof",
@@ -58,6 +66,7 @@ const KINDS: Readonly<Record<MeasureType, Kind>> = {
   volume: {
     unitType: UnitType.volume,
     minPointToSave: 3,
+    pixelPower: 2,
     typeName: "volumesBySurfaces",
     description: "volumesHorizontalSurfaceAndHeight",
     icon: "ic_type_volume",
@@ -65,11 +74,12 @@ const KINDS: Readonly<Record<MeasureType, Kind>> = {
   foundation: {
     unitType: UnitType.volume,
     minPointToSave: 2,
+    pixelPower: 1,
     typeName: "volumesByLinear",
     description: "volumesLinearWidthHeight",
     icon: "ic_type_foundation",
   },
-  angle: { unitType: UnitType.angle, minPointToSave: 4 },
+  angle: { unitType: UnitType.angle, minPointToSave: 4, pixelPower: 0 },
 };
 
 function kind(type: MeasureType | undefined): Kind | undefined {
@@ -144,19 +154,8 @@ function computeValue(
   const sign = measure.isAdded === false ? -1 : 1;
   const shown = shownUnit(scale.scaleType, imperialInForce());
   const raw = sign * computeRawValue(type, measure, shown);
-  switch (KINDS[type].unitType) {
-    case "angle":
-      return raw;
-    case "linear":
-      return raw * ScaleExtension.pixelToValue(scale);
-    case "surface":
-    case "volume": {
-      // Walls and foundations carry one or two real lengths already: one pixel factor less.
-      const perPixel = ScaleExtension.pixelToValue(scale);
-      const pixelFactors = type === "wall" || type === "foundation" ? 1 : 2;
-      return raw * perPixel ** pixelFactors;
-    }
-  }
+  const power = KINDS[type].pixelPower;
+  return power === 0 ? raw : raw * ScaleExtension.pixelToValue(scale) ** power;
 }
 
 /**
