@@ -1,4 +1,4 @@
-import type { FileSystem } from "../../varn/fs/file_system";
+import type { FileSystem } from "../../varn/varn";
 
 // Where the application keeps its files, as set up at start-up by `initializeVarn`: the box files
 // and the imported plans share one directory of one file system.
@@ -14,10 +14,9 @@ const silentLogger: TaggedLogger = { d: () => undefined, e: () => undefined };
 let fileSystemLoader: (() => Promise<FileSystem>) | undefined;
 let logger: TaggedLogger = silentLogger;
 
-/** The file system of the box files and plans, loaded once on first use. */
+/** The file system of the box files and plans, as the engine loads it. */
 export function setStorageFileSystem(load: () => Promise<FileSystem>): void {
-  let loaded: Promise<FileSystem> | undefined;
-  fileSystemLoader = () => (loaded ??= load());
+  fileSystemLoader = load;
 }
 
 /** Fails when the start-up has not set up the application's storage. */

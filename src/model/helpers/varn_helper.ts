@@ -1,8 +1,21 @@
-import type { FileSystem } from "../../varn/fs/file_system";
-import { BackendManager } from "../../varn/src/backend/backend_manager";
-import { defaultFileSystem } from "../../varn/src/backend/default_file_system";
-import { predicateValueType, Varn, type Box, type ValueType, type VarnImpl } from "../../varn/varn";
+import {
+  BackendManager,
+  predicateValueType,
+  Varn,
+  type Box,
+  type FileSystem,
+  type ValueType,
+  type VarnImpl,
+} from "../../varn/varn";
+import { AssociatedValues } from "../associated_values";
 import { ConstructionSite } from "../construction_site";
+import {
+  measureTypeEnum,
+  pointOfViewEnum,
+  scaleTypeEnum,
+  unitTypeEnum,
+  type Enumeration,
+} from "../enums";
 import {
   MeasureTypeAdapter,
   PointOfViewAdapter,
@@ -29,22 +42,9 @@ import {
   ScaleAdapter,
   SettingsAdapter,
 } from "../record_adapters";
-import { AssociatedValues } from "../associated_values";
 import { Scale } from "../scale";
 import { Settings } from "../settings";
-import {
-  measureTypeEnum,
-  pointOfViewEnum,
-  scaleTypeEnum,
-  unitTypeEnum,
-  type Enumeration,
-} from "../enums";
-import {
-  setModelLogger,
-  setStorageFileSystem,
-  storageFileSystem,
-  type TaggedLogger,
-} from "./app_storage";
+import { setModelLogger, setStorageFileSystem, type TaggedLogger } from "./app_storage";
 
 export const SETTINGS_BOX = "settings";
 export const CONSTRUCTION_SITE_BOX = "construction_site";
@@ -69,11 +69,14 @@ export interface InitializeVarnOptions {
  * Opens no box: each box is opened by its first user.
  */
 export async function initializeVarn(options: InitializeVarnOptions = {}): Promise<void> {
-  const given = options.fileSystem;
-  // The engine and the plan files share one file system, loaded once.
-  setStorageFileSystem(given === undefined ? defaultFileSystem : () => Promise.resolve(given));
+  // The engine and the plan files share one file system.
+  const manager =
+    options.fileSystem === undefined
+      ? BackendManager.select()
+      : new BackendManager(options.fileSystem);
+  setStorageFileSystem(() => manager.fileSystem());
   if (options.logger !== undefined) setModelLogger(options.logger);
-  Varn.setBackendManagerFactory(() => new BackendManager(given ?? storageFileSystem));
+  Varn.setBackendManagerFactory(() => manager);
   Varn.init(options.directory ?? APP_STORAGE_DIRECTORY);
   registerModelAdapters(Varn);
 }
