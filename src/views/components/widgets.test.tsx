@@ -1,0 +1,107 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { OverlayState } from "../../utils/navigation/overlay";
+import { CUSTOM_OVERLAY_DURATION_MS, OverlayUtils } from "../../utils/overlay_utils";
+import { QuarvelCheckableCard } from "./checkable_card";
+import { ConfirmDeleteModalBottomSheetWidget } from "./confirm_delete_modal_bottom_sheet_widget";
+import { ToastController, ToastHost, TOAST_DURATION_MS } from "./toast";
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("QuarvelCheckableCard", () => {
+  it.each([
+    // selected, greyed, flat -> colour, badge
+    [true, true, false, "rgb(255, 196, 2)", true],
+    [false, true, false, "rgb(245, 245, 245)", false],
+    [false, false, true, "rgb(255, 255, 255)", false],
+  ])("selected %s, greyed %s, flat %s is %s", (selected, greyed, flat, color, badge) => {
+    render(
+      <QuarvelCheckableCard selected={selected} greyed={greyed} flat={flat}>
+        Vue de dessus
+      </QuarvelCheckableCard>,
+    );
+    const card = screen.getByRole("button", { name: "Vue de dessus" });
+    expect(card.style.backgroundColor).toBe(color);
+    expect(screen.queryByTestId("check-corner") !== null).toBe(badge);
+    expect(card.dataset.flat).toBe(String(flat));
+  });
+
+  it("reacts to a tap also when greyed", () => {
+    const onTap = vi.fn();
+    render(
+      <QuarvelCheckableCard selected={false} greyed flat={false} onTap={onTap}>
+        Carte
+      </QuarvelCheckableCard>,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Carte" }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("ConfirmDeleteModalBottomSheetWidget", () => {
+  it("closes with true from its button", () => {
+    const onClose = vi.fn();
+    render(
+      <ConfirmDeleteModalBottomSheetWidget
+        title="Supprimer le chantier"
+        description="Voulez-vous supprimer ce chantier ?"
+        buttonLabel="Oui, supprimer"
+        onClose={onClose}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Oui, supprimer" }));
+    expect(onClose).toHaveBeenCalledWith(true);
+  });
+});
+
+describe("OverlayUtils.showCustomOverlay", () => {
+  it("shows one label at a time, each for one second", () => {
+    vi.useFakeTimers();
+    const overlay = new OverlayState();
+    const context = { navigator: { overlay } };
+    const shownTexts = () =>
+      overlay.entries.map((entry) => {
+        const { container, unmount } = render(<>{entry.builder()}</>);
+        const text = container.textContent;
+        unmount();
+        return text;
+      });
+    const show = (text: string) =>
+      OverlayUtils.showCustomOverlay(
+        context,
+        text,
+        { dx: 300, dy: 500 },
+        { width: 48, height: 48 },
+      );
+
+    show("Masquer le tracé");
+    vi.advanceTimersByTime(CUSTOM_OVERLAY_DURATION_MS - 1);
+    show("Masquer les mesures");
+    expect(shownTexts()).toEqual(["Masquer le tracé"]);
+
+    vi.advanceTimersByTime(1);
+    expect(shownTexts()).toEqual([]);
+    show("Masquer les mesures");
+    expect(shownTexts()).toEqual(["Masquer les mesures"]);
+    vi.advanceTimersByTime(CUSTOM_OVERLAY_DURATION_MS);
+  });
+});
+
+describe("toasts", () => {
+  it("show the latest message for its full time", () => {
+    vi.useFakeTimers();
+    const controller = new ToastController();
+    render(<ToastHost controller={controller} />);
+    act(() => controller.show("Fichier enregistré"));
+    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS - 500));
+    act(() => controller.show("Erreur"));
+    act(() => vi.advanceTimersByTime(500)); // the first message's time is up, not the second's
+    expect(screen.getByRole("status").textContent).toBe("Erreur");
+    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS - 500));
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+});
