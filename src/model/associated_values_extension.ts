@@ -2,7 +2,6 @@ import type { S } from "../generated/l10n";
 import type { AssociatedValues } from "./associated_values";
 import type { PointOfView, ScaleType } from "./enums";
 import { twoDecimalText } from "./precision";
-import { baseScaleType } from "./unit_system";
 import { unitText } from "./unit_texts";
 import { imperialInForce, metersIn, shownUnit } from "./units_in_force";
 
@@ -47,10 +46,9 @@ function stringWithUnit(values: AssociatedValues, s: S, scaleType?: ScaleType): 
  */
 function toShortString(values: AssociatedValues, s: S): string {
   const pieces: string[] = [];
-  const length = (meters: number) =>
-    twoDecimalText(metersIn(meters, baseScaleType(imperialInForce())));
-  if (values.heightInMeters != null) pieces.push(length(values.heightInMeters));
-  if (values.widthInMeters != null) pieces.push(length(values.widthInMeters));
+  const { height, width } = values;
+  if (height != null) pieces.push(twoDecimalText(height));
+  if (width != null) pieces.push(twoDecimalText(width));
   if (values.pointOfView != null) pieces.push(getName(values.pointOfView, s).replaceAll(" ", ""));
   if (values.angle != null) pieces.push(twoDecimalText(values.angle));
   return pieces.join("-");
