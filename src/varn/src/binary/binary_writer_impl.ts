@@ -34,7 +34,8 @@ const F64_SIZE = 8;
  */
 export class BinaryWriterImpl implements BinaryWriter {
   buffer: Uint8Array;
-  private _byteData: DataView | undefined;
+  /** A view of `buffer` for 8-byte floats; always of the current buffer. */
+  private _byteData: DataView;
   /** Bytes written so far; the next write goes there. */
   position = 0;
 
@@ -43,6 +44,7 @@ export class BinaryWriterImpl implements BinaryWriter {
     initialBufferSize = INITIAL_WRITER_BUFFER_SIZE,
   ) {
     this.buffer = new Uint8Array(initialBufferSize);
+    this._byteData = viewOf(this.buffer);
   }
 
   /** The bytes written so far, as a view of the buffer. */
@@ -51,7 +53,7 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   writeByte(byte: number): void {
-    this._reserveBytes(1);
+    if (this.position >= this.buffer.length) this._increaseBufferSize(1);
     this.buffer[this.position++] = byte;
   }
 
@@ -73,7 +75,7 @@ export class BinaryWriterImpl implements BinaryWriter {
 
   writeDouble(value: number): void {
     this._reserveBytes(F64_SIZE);
-    this._view().setFloat64(this.position, value, true);
+    this._byteData.setFloat64(this.position, value, true);
     this.position += F64_SIZE;
   }
 
@@ -108,7 +110,7 @@ export class BinaryWriterImpl implements BinaryWriter {
     const n = list.length;
     this.writeUint32(n);
     this._reserveBytes(n * F64_SIZE);
-    const view = this._view();
+    const view = this._byteData;
     let p = this.position;
     for (let i = 0; i < n; i++) {
       const v = list[i]!;
@@ -123,7 +125,7 @@ export class BinaryWriterImpl implements BinaryWriter {
     const n = list.length;
     this.writeUint32(n);
     this._reserveBytes(n * F64_SIZE);
-    const view = this._view();
+    const view = this._byteData;
     let p = this.position;
     for (let i = 0; i < n; i++) {
       const v = list[i];
@@ -155,8 +157,9 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   writeList(list: readonly unknown[], elementKind?: ValueKind): void {
-    this.writeUint32(list.length);
-    for (const v of list) this.write(v, elementKind);
+    const n = list.length;
+    this.writeUint32(n);
+    for (let i = 0; i < n; i++) this.write(list[i], elementKind);
   }
 
   writeMap(map: ReadonlyMap<unknown, unknown>): void {
@@ -205,49 +208,48 @@ export class BinaryWriterImpl implements BinaryWriter {
       this._writeAs(value, kind);
       return;
     }
-    switch (typeof value) {
-      case "number":
-        // Only a safe integer is surely meant as one; anything else keeps its float.
-        if (Number.isSafeInteger(value)) {
-          this.writeByte(TypeByte.int);
-          this.writeInt(value);
-        } else {
-          this.writeByte(TypeByte.double);
-          this.writeDouble(value);
-        }
+    if (typeof value === "number") {
+      // Only a safe integer is surely meant as one; anything else keeps its float.
+      const isInt = Number.isSafeInteger(value);
+      this._reserveBytes(1 + F64_SIZE);
+      this.buffer[this.position] = isInt ? TypeByte.int : TypeByte.double;
+      // An integer has no negative zero.
+      this._byteData.setFloat64(this.position + 1, isInt && value === 0 ? 0 : value, true);
+      this.position += 1 + F64_SIZE;
+      return;
+    }
+    if (typeof value === "string") {
+      this.writeByte(TypeByte.string);
+      this.writeString(value);
+      return;
+    }
+    if (typeof value === "boolean") {
+      this.writeByte(TypeByte.bool);
+      this.writeBool(value);
+      return;
+    }
+    // Reference lists are never arrays, so an array needs no test for one.
+    if (Array.isArray(value)) {
+      this.writeByte(TypeByte.list);
+      this.writeList(value);
+      return;
+    }
+    if (typeof value === "object") {
+      if (isReferenceList(value)) {
+        this.writeByte(TypeByte.varnList);
+        this.writeVarnList(value);
         return;
-      case "boolean":
-        this.writeByte(TypeByte.bool);
-        this.writeBool(value);
+      }
+      if (value instanceof Uint8Array) {
+        this.writeByte(TypeByte.byteList);
+        this.writeByteList(value);
         return;
-      case "string":
-        this.writeByte(TypeByte.string);
-        this.writeString(value);
+      }
+      if (value instanceof Map) {
+        this.writeByte(TypeByte.map);
+        this.writeMap(value);
         return;
-      case "object":
-        if (isReferenceList(value)) {
-          this.writeByte(TypeByte.varnList);
-          this.writeVarnList(value);
-          return;
-        }
-        if (value instanceof Uint8Array) {
-          this.writeByte(TypeByte.byteList);
-          this.writeByteList(value);
-          return;
-        }
-        if (Array.isArray(value)) {
-          this.writeByte(TypeByte.list);
-          this.writeList(value);
-          return;
-        }
-        if (value instanceof Map) {
-          this.writeByte(TypeByte.map);
-          this.writeMap(value);
-          return;
-        }
-        break;
-      default:
-        break;
+      }
     }
     const resolved = this.registry.findAdapterForValue(value);
     if (resolved === undefined) throw unknownType(value);
@@ -310,19 +312,19 @@ export class BinaryWriterImpl implements BinaryWriter {
           this.writeByteList(value);
           return;
         }
-        this._writeTypedList(value, TypeByte.byteList, "int", (v) => this.writeByteList(v));
+        this._writeTypedList(value, TypeByte.byteList, "int");
         return;
       case "intList":
-        this._writeTypedList(value, TypeByte.intList, "int", (v) => this.writeIntList(v));
+        this._writeTypedList(value, TypeByte.intList, "int");
         return;
       case "doubleList":
-        this._writeTypedList(value, TypeByte.doubleList, "double", (v) => this.writeDoubleList(v));
+        this._writeTypedList(value, TypeByte.doubleList, "double");
         return;
       case "boolList":
-        this._writeTypedList(value, TypeByte.boolList, "bool", (v) => this.writeBoolList(v));
+        this._writeTypedList(value, TypeByte.boolList, "bool");
         return;
       case "stringList":
-        this._writeTypedList(value, TypeByte.stringList, "string", (v) => this.writeStringList(v));
+        this._writeTypedList(value, TypeByte.stringList, "string");
         return;
       case "list":
         if (!Array.isArray(value)) throw kindMismatch("Array", value);
@@ -343,20 +345,32 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   /** A typed list, or a general list of its element kind when it holds an absent element. */
-  private _writeTypedList(
-    value: unknown,
-    typeByte: number,
-    elementKind: ValueKind,
-    writePayload: (list: never[]) => void,
-  ): void {
+  private _writeTypedList(value: unknown, typeByte: number, elementKind: ValueKind): void {
     if (!Array.isArray(value)) throw kindMismatch("Array", value);
-    if (value.some((v) => v === null || v === undefined)) {
-      this.writeByte(TypeByte.list);
-      this.writeList(value, elementKind);
-      return;
+    for (const v of value) {
+      if (v === null || v === undefined) {
+        this.writeByte(TypeByte.list);
+        this.writeList(value, elementKind);
+        return;
+      }
     }
     this.writeByte(typeByte);
-    writePayload(value as never[]);
+    switch (typeByte) {
+      case TypeByte.byteList:
+        this.writeByteList(value as number[]);
+        return;
+      case TypeByte.intList:
+        this.writeIntList(value as number[]);
+        return;
+      case TypeByte.doubleList:
+        this.writeDoubleList(value as number[]);
+        return;
+      case TypeByte.boolList:
+        this.writeBoolList(value as boolean[]);
+        return;
+      default:
+        this.writeStringList(value as string[]);
+    }
   }
 
   private _writeWithAdapter(value: unknown, adapter: TypeAdapter<unknown>): void {
@@ -368,25 +382,12 @@ export class BinaryWriterImpl implements BinaryWriter {
 
   /** The type byte an adapter was registered under (as a user adapter or a built-in one). */
   private _storedTypeIdOf(adapter: TypeAdapter<unknown>): number | undefined {
-    for (const typeId of [adapter.typeId + USER_TYPE_ID_OFFSET, adapter.typeId]) {
-      const registered = this.registry.findAdapterForTypeId(typeId)?.adapter;
-      if (
-        registered !== undefined &&
-        (registered === adapter ||
-          Object.getPrototypeOf(registered) === Object.getPrototypeOf(adapter))
-      ) {
-        return typeId;
-      }
+    const asUser = adapter.typeId + USER_TYPE_ID_OFFSET;
+    if (isSameAdapter(this.registry.findAdapterForTypeId(asUser)?.adapter, adapter)) return asUser;
+    if (isSameAdapter(this.registry.findAdapterForTypeId(adapter.typeId)?.adapter, adapter)) {
+      return adapter.typeId;
     }
     return undefined;
-  }
-
-  private _view(): DataView {
-    return (this._byteData ??= new DataView(
-      this.buffer.buffer,
-      this.buffer.byteOffset,
-      this.buffer.byteLength,
-    ));
   }
 
   private _reserveBytes(count: number): void {
@@ -401,8 +402,12 @@ export class BinaryWriterImpl implements BinaryWriter {
     const grown = new Uint8Array(size);
     grown.set(this.buffer.subarray(0, this.position));
     this.buffer = grown;
-    this._byteData = undefined;
+    this._byteData = viewOf(grown);
   }
+}
+
+function viewOf(bytes: Uint8Array): DataView {
+  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 }
 
 /** Fails unless every character of a box name fits one byte and the name's length fits one byte. */
@@ -419,6 +424,17 @@ function checkBoxName(name: string): void {
       );
     }
   }
+}
+
+/** Adapters of one class are interchangeable: a record adapter may name a fresh instance as a kind. */
+function isSameAdapter(
+  registered: TypeAdapter<unknown> | undefined,
+  adapter: TypeAdapter<unknown>,
+): boolean {
+  return (
+    registered !== undefined &&
+    (registered === adapter || Object.getPrototypeOf(registered) === Object.getPrototypeOf(adapter))
+  );
 }
 
 function unknownType(value: unknown): VarnError {

@@ -6,7 +6,10 @@ import type { VarnKey } from "./varn_key";
  */
 export const REFERENCE_LIST_KEYS: unique symbol = Symbol("varn.referenceListKeys");
 
-/** What the writer needs of a reference list: its box name and the keys of its objects. */
+/**
+ * What the writer needs of a reference list: its box name and the keys of its objects. A reference
+ * list must not be an Array (the writer takes every array for a general list).
+ */
 export interface ReferenceListValue {
   readonly boxName: string;
   [REFERENCE_LIST_KEYS](): readonly VarnKey[];
