@@ -1,0 +1,157 @@
+import { v1 as uuidV1 } from "uuid";
+import { PdfData } from "../../model/pdf_data";
+import { logger } from "../../platform/logger";
+import { FileSystemError, readFully, writeFully, type FileSystem } from "../../varn/fs/file_system";
+import { md5OfBytes } from "./file_md5";
+import { browserPdfDocumentService, type PdfDocumentService } from "./pdf_document_service";
+import { joinPath, pdfFolder, type PdfFolder } from "./pdf_folder";
+import { splitPdfPages } from "./pdf_splitter";
+
+export const LOG_TAG_AUTO_OPEN = "FILE_AUTO_OPEN";
+export const LOG_TAG_FILE = "FILE";
+export const CORRUPTED_LOG_TEXT = "an error append : file probably corrupted";
+
+/** Bytes per write when the copy is written, so that no write moves the whole plan at once. */
+const COPY_CHUNK_BYTES = 1024 * 1024;
+
+/**
+ * A plan that cannot be stored: pdf.js cannot open it, it has no page, or it cannot be split into
+ * as many pages as it has (an encrypted or damaged file). Carries no message; the user is shown
+ * the corrupted-file overlay.
+ */
+export class CorruptedPdfError extends Error {
+  constructor() {
+    super();
+    this.name = "CorruptedPdfError";
+  }
+}
+
+/** A plan to import: a file picked or shared (a blob), or a file of the PDF folder's file system. */
+export type PdfSource = Blob | string;
+
+export interface ImportLogger {
+  d(tag: string, text: string): void;
+  e(tag: string, text: string): void;
+}
+
+/** What an import stands on; the defaults are the application's own. */
+export interface PdfImportServices {
+  folder(): Promise<PdfFolder>;
+  documents: PdfDocumentService;
+  uuid(): string;
+  now(): Date;
+  log: ImportLogger;
+}
+
+export const defaultPdfImportServices: PdfImportServices = {
+  folder: pdfFolder,
+  documents: browserPdfDocumentService,
+  uuid: () => uuidV1(),
+  now: () => new Date(),
+  log: logger,
+};
+
+/**
+ * Imports a plan: copies it into the PDF folder under a new time-based UUID, reads its page count,
+ * writes one single-page PDF per page beside the copy (named by the UUID, "_" and the page number)
+ * and answers the `PdfData` of the copy.
+ *
+ * A failed import takes back every file it wrote before its error is passed on, so a refused or
+ * half-written plan leaves nothing behind in the device's storage.
+ */
+export async function createPdfData(
+  source: PdfSource,
+  fileName: string,
+  overrides: Partial<PdfImportServices> = {},
+): Promise<PdfData> {
+  const services = { ...defaultPdfImportServices, ...overrides };
+  const { log } = services;
+  const folder = await services.folder();
+  log.d(LOG_TAG_AUTO_OPEN, `fileToCopy : ${describeSource(source)}`);
+  const uuid = services.uuid();
+  const copyPath = joinPath(folder.path, `${uuid}.pdf`);
+  const written: string[] = [];
+  try {
+    const bytes = await readSource(source, folder.fileSystem);
+    written.push(copyPath);
+    await writeFile(folder.fileSystem, copyPath, bytes);
+    log.d(LOG_TAG_AUTO_OPEN, `copied : ${copyPath}`);
+
+    const pageCount = await services.documents.pageCount(bytes);
+    if (pageCount === undefined || pageCount < 1) throw corrupted(log);
+
+    const pageFileNames: string[] = [];
+    let splitCount: number;
+    try {
+      splitCount = await splitPdfPages(bytes, async (pageNumber, pageBytes) => {
+        const name = `${uuid}_${pageNumber}.pdf`;
+        const path = joinPath(folder.path, name);
+        written.push(path);
+        await writeFile(folder.fileSystem, path, pageBytes);
+        pageFileNames.push(name);
+      });
+    } catch (error) {
+      // Only the file's own faults are the plan's; a failing file system is passed on as it is.
+      if (error instanceof FileSystemError) throw error;
+      throw corrupted(log);
+    }
+    if (splitCount !== pageCount) throw corrupted(log);
+
+    const pdfData = new PdfData();
+    pdfData.fileName = fileName;
+    pdfData.filePath = copyPath;
+    pdfData.md5 = await md5OfBytes(bytes);
+    pdfData.importedAt = services.now();
+    pdfData.pageCount = pageCount;
+    pdfData.pageFileNames = pageFileNames;
+    return pdfData;
+  } catch (error) {
+    await removeAll(folder.fileSystem, written);
+    throw error;
+  }
+}
+
+function corrupted(log: ImportLogger): CorruptedPdfError {
+  log.e(LOG_TAG_FILE, CORRUPTED_LOG_TEXT);
+  return new CorruptedPdfError();
+}
+
+function describeSource(source: PdfSource): string {
+  if (typeof source === "string") return source;
+  return source instanceof File ? source.name : `${source.size} bytes`;
+}
+
+async function readSource(source: PdfSource, fileSystem: FileSystem): Promise<Uint8Array> {
+  if (typeof source !== "string") return new Uint8Array(await source.arrayBuffer());
+  const handle = await fileSystem.open(source);
+  try {
+    const bytes = new Uint8Array(await handle.size());
+    const count = await readFully(handle, bytes, 0);
+    return count === bytes.length ? bytes : bytes.subarray(0, count);
+  } finally {
+    await handle.close();
+  }
+}
+
+async function writeFile(fileSystem: FileSystem, path: string, bytes: Uint8Array): Promise<void> {
+  const handle = await fileSystem.open(path, { create: true, truncate: true });
+  try {
+    for (let offset = 0; offset < bytes.length; offset += COPY_CHUNK_BYTES) {
+      await writeFully(handle, bytes.subarray(offset, offset + COPY_CHUNK_BYTES), offset);
+    }
+    await handle.flush();
+  } finally {
+    await handle.close();
+  }
+}
+
+/** Removes what an import wrote; a file that is already gone, or will not go, is left be. */
+async function removeAll(fileSystem: FileSystem, paths: readonly string[]): Promise<void> {
+  for (const path of paths) {
+    try {
+      if (await fileSystem.exists(path)) await fileSystem.remove(path);
+    } catch {
+      // Nothing more can be done for it here; the import's own error is the one to report.
+    }
+  }
+}
