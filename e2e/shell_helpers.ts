@@ -1,0 +1,48 @@
+import type { Page } from "playwright-core";
+import { messages as frenchMessages } from "../src/generated/intl/messages_fr";
+import type { AppServer } from "./harness";
+
+/** French texts of the app, by message key (plain texts only). */
+export function french(key: string): string {
+  const entry = (frenchMessages().messages as unknown as Record<string, unknown>)[key];
+  if (typeof entry !== "string") throw new Error(`no plain French text for ${key}`);
+  return entry;
+}
+
+/** Answers the app's remote configuration file with `body` from now on. */
+export function serveRemoteConfig(server: AppServer, body: Record<string, unknown>): void {
+  server.overrides.length = 0;
+  server.overrides.push((req, res) => {
+    if (!req.url?.startsWith("/remote-config.json")) return false;
+    res.writeHead(200, { "content-type": "application/json", "cache-control": "no-store" });
+    res.end(JSON.stringify(body));
+    return true;
+  });
+}
+
+/** The name of the page on top of the navigator. */
+export function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const pages = document.querySelectorAll(".q-route-page:not([data-covered='true'])");
+    return pages[pages.length - 1]?.getAttribute("data-route") ?? null;
+  });
+}
+
+/** Stores preference values as the app does, before it starts. */
+export async function seedPreferences(
+  page: Page,
+  url: string,
+  values: Record<string, { type: string; value: unknown }>,
+): Promise<void> {
+  await page.goto(url);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`quarvel.pref.${key}`, JSON.stringify(value));
+    }
+  }, values);
+}
+
+export const onboardingDone = {
+  "first-launch": { type: "bool", value: true },
+  "cgu-accepted-timestamp": { type: "int", value: 1_700_000_000 },
+};

@@ -1,0 +1,108 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
+import {
+  french,
+  onboardingDone,
+  seedPreferences,
+  serveRemoteConfig,
+  topRoute,
+} from "./shell_helpers";
+
+let server: AppServer;
+let phone: PhoneSession | undefined;
+
+beforeAll(async () => {
+  server = await serveApp();
+});
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+afterAll(async () => {
+  await server?.close();
+});
+
+describe("first start", () => {
+  it("leads through the onboarding and the terms to the home screen", async () => {
+    serveRemoteConfig(server, {});
+    phone = await openPhone();
+    const { page } = phone;
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto(server.url);
+    await expect.poll(() => topRoute(page)).toBe("/onboarding");
+    await expect.poll(() => page.title()).toBe("Quarvel");
+
+    const next = page.getByRole("button", { name: french("next") });
+    for (let step = 1; step <= 3; step++) {
+      await next.tap();
+      await expect
+        .poll(() => page.locator(".q-onboarding").getAttribute("data-current-page"))
+        .toBe(String(step));
+    }
+    await next.tap();
+    const letsGo = page.getByRole("button", { name: french("letsGo") });
+    await expect.poll(() => letsGo.isDisabled()).toBe(true);
+    await page.getByRole("checkbox").tap();
+    await expect.poll(() => letsGo.isEnabled()).toBe(true);
+    const before = Math.floor(Date.now() / 1000);
+    await letsGo.dblclick();
+
+    await expect.poll(() => topRoute(page)).toBe("/home");
+    expect(await page.locator(".q-route-page").count()).toBe(1);
+    const stored = await page.evaluate(() => ({
+      first: localStorage.getItem("quarvel.pref.first-launch"),
+      accepted: localStorage.getItem("quarvel.pref.cgu-accepted-timestamp"),
+    }));
+    expect(JSON.parse(stored.first ?? "null")).toEqual({ type: "bool", value: true });
+    const accepted = JSON.parse(stored.accepted ?? "null") as { value: number };
+    expect(accepted.value).toBeGreaterThanOrEqual(before);
+
+    // A reload starts at "/" again and no longer shows the onboarding.
+    await page.reload();
+    await expect.poll(() => topRoute(page)).toBe("/");
+    await page.waitForTimeout(300);
+    expect(await topRoute(page)).toBe("/");
+    expect(errors).toEqual([]);
+  });
+
+  it("shows French on a device whose language is none of the twenty", async () => {
+    serveRemoteConfig(server, {});
+    phone = await openPhone({ locale: "ja-JP" });
+    await phone.page.goto(server.url);
+    await expect
+      .poll(() => phone!.page.getByText(french("onboarding1title")).first().isVisible())
+      .toBe(true);
+    expect(await phone.page.evaluate(() => document.documentElement.lang)).toBe("fr");
+  });
+});
+
+describe("about screen", () => {
+  it("shows the version and the date of the last acceptance, and Back returns home", async () => {
+    serveRemoteConfig(server, {});
+    // The harness passes further context options through; Paris is UTC+1 in March.
+    const options = { locale: "fr-FR", timezoneId: "Europe/Paris" };
+    phone = await openPhone(options);
+    const { page } = phone;
+    // 5 March 2024 at 14:07 UTC, 15:07 in Paris.
+    await seedPreferences(page, server.url, {
+      ...onboardingDone,
+      "cgu-accepted-timestamp": { type: "int", value: Date.UTC(2024, 2, 5, 14, 7) / 1000 },
+    });
+    await page.reload();
+    await expect.poll(() => topRoute(page)).toBe("/");
+    await page.getByRole("button", { name: french("aboutQuarvel") }).tap();
+    await expect.poll(() => topRoute(page)).toBe("/about");
+    await expect
+      .poll(() => page.getByTestId("about-version").textContent())
+      .toBe(`${french("appVersion")}1.0.0 - 1`);
+    await expect
+      .poll(() => page.getByTestId("about-accepted-at").textContent())
+      .toBe(`${french("acceptedAt")} 5 mars 2024 à 15h07`);
+    // The home page stayed mounted under the about screen.
+    expect(await page.locator(".q-route-page").count()).toBe(2);
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe("/");
+    expect(new URL(page.url()).pathname).toBe("/");
+  });
+});

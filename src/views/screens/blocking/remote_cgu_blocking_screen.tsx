@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from "react";
+import { AssetImage } from "../../../assets/asset_classes";
+import { S } from "../../../generated/l10n";
+import type { RemoteCGUArguments } from "../../../remote/remote_config_model";
+import { serviceLocator } from "../../../remote/service_locator";
+import { NavigationService } from "../../../utils/navigation/navigation_service";
+import {
+  acceptanceTimestamp,
+  PreferenceKeys,
+  QuarvelPreferences,
+} from "../../../utils/quarvel_preferences";
+import { BrandColors } from "../../../values/colors";
+import { textStyleCss } from "../../../values/styles";
+import { QuarvelTheme } from "../../../values/themes";
+import { QuarvelCheckbox } from "../../components/custom_checkbox";
+import { ListContentPadding } from "../../components/list_content_padding";
+import { openTerms } from "../onboarding/cgu_bottom_sheet_widget";
+import { quarvelTermsUrl } from "../about/about_screen";
+import "./blocking.css";
+
+const bodyLarge = QuarvelTheme.lightTheme.textTheme.bodyLarge;
+const titleStyle = { font: "Bold" as const, fontSize: 18, color: BrandColors.black };
+const linkStyle = { ...bodyLarge, color: BrandColors.violet };
+
+function leaveForHome(): void {
+  void serviceLocator.get(NavigationService).closeAndGoToHome({ leaveBlock: true });
+}
+
+/** Asks for the acceptance of the updated terms of use, then returns to a new home screen. */
+export function RemoteCGUBlockingScreen({
+  arguments: args,
+}: {
+  readonly arguments: RemoteCGUArguments | undefined;
+}) {
+  const [isAccepted, setIsAccepted] = useState(false);
+  const saving = useRef(false);
+  const s = S.of();
+
+  useEffect(() => {
+    if (!args) leaveForHome();
+  }, [args]);
+
+  const accept = async () => {
+    // A second press while the first is being saved does nothing.
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await QuarvelPreferences.save(
+        "int",
+        PreferenceKeys.cguAcceptedTimestamp,
+        acceptanceTimestamp(),
+      );
+    } catch {
+      saving.current = false;
+      return;
+    }
+    leaveForHome();
+  };
+
+  return (
+    <div className="q-cgu-screen">
+      <header className="q-app-bar q-app-bar--flat">
+        <div className="q-app-bar__leading" />
+        <div className="q-app-bar__title">
+          <AssetImage path="lib/assets/images/logo_quarvel.svg" />
+        </div>
+        <div className="q-app-bar__actions" />
+      </header>
+      <div className="q-cgu-screen__body">
+        <ListContentPadding>
+          <div className="q-cgu-screen__column">
+            <h1 style={textStyleCss(titleStyle)}>{s.cguUpdated}</h1>
+            <p className="q-cgu-screen__explanations" style={textStyleCss(bodyLarge)}>
+              {s.cguUpdatedExplanations}
+            </p>
+            <a
+              className="q-link"
+              href={quarvelTermsUrl}
+              style={textStyleCss(linkStyle)}
+              onClick={(event) => {
+                event.preventDefault();
+                openTerms();
+              }}
+            >
+              {s.gcu}
+            </a>
+            <button
+              type="button"
+              className="q-cgu-row q-cgu-screen__row"
+              onClick={() => setIsAccepted((value) => !value)}
+            >
+              <QuarvelCheckbox checked={isAccepted} />
+              <span style={textStyleCss(bodyLarge)}>{s.cguIAccept}</span>
+            </button>
+          </div>
+        </ListContentPadding>
+      </div>
+      <div className="q-cgu-screen__bottom">
+        <button
+          type="button"
+          className="q-filled-button q-filled-button--full"
+          disabled={!isAccepted}
+          onClick={() => void accept()}
+        >
+          {s.letsGo}
+        </button>
+      </div>
+    </div>
+  );
+}

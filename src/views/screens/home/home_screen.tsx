@@ -1,0 +1,184 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { AssetImage } from "../../../assets/asset_classes";
+import { S } from "../../../generated/l10n";
+import { SETTINGS_BOX } from "../../../model/helpers/varn_helper";
+import { Settings } from "../../../model/settings";
+import { addPostFrameCallback } from "../../../platform/frame";
+import { setStatusBarColor } from "../../../platform/status_bar";
+import { checkCGU, checkVersion } from "../../../remote/remote_config_helper";
+import type { NavigationContext } from "../../../utils/navigation/navigator";
+import { useNavigationContext } from "../../../utils/navigation/navigator_view";
+import { RouteNames } from "../../../utils/navigation/route_names";
+import { PreferenceKeys, QuarvelPreferences } from "../../../utils/quarvel_preferences";
+import { Varn, type Box } from "../../../varn/varn";
+import { useBoxListenable } from "../../../varn/box_listenable";
+import { boxShadowCss, QuarvelStyle } from "../../../values/styles";
+import { QuarvelLoadingWidget } from "../../components/loading_widget";
+import { isLockedError, StartupErrorPage } from "../blocking/startup_error_page";
+import { ExternalFileReceiverWrapper } from "./external_file_receiver_wrapper";
+import "./home_screen.css";
+
+/** While "first-launch" is not true, the onboarding takes this home screen's place. */
+async function checkOnBoarding(context: NavigationContext): Promise<void> {
+  const firstLaunch = await QuarvelPreferences.load("bool", PreferenceKeys.firstLaunch);
+  if (firstLaunch !== true && context.route) {
+    // Only while this home screen is still on top: a blocking screen or a page pushed meanwhile
+    // stays where it is.
+    void context.navigator.replaceRouteNamed(context.route, RouteNames.onboarding);
+  }
+}
+
+interface TabItem {
+  readonly label: string;
+  readonly icon: string;
+}
+
+function tabItems(): readonly TabItem[] {
+  const s = S.of();
+  return [
+    { label: s.myConstructionSites, icon: "lib/assets/images/ic_construction_sites.png" },
+    { label: s.myCategories, icon: "lib/assets/images/ic_categories.png" },
+    { label: s.mySettings, icon: "lib/assets/images/ic_settings.png" },
+  ];
+}
+
+/** The first screen: the three tabs, the about button, the add button and the start-up checks. */
+export function HomeScreen() {
+  const context = useNavigationContext();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    addPostFrameCallback(() => {
+      checkVersion(context);
+      checkCGU(context);
+      void checkOnBoarding(context);
+    });
+    setStatusBarColor("#ffffff");
+  }, [context]);
+
+  return (
+    <ExternalFileReceiverWrapper>
+      <SettingsBoxContent>
+        {(settings) => <HomeScaffold context={context} settings={settings} />}
+      </SettingsBoxContent>
+    </ExternalFileReceiverWrapper>
+  );
+}
+
+type BoxState =
+  | { readonly state: "opening" }
+  | { readonly state: "open"; readonly box: Box<Settings> }
+  | { readonly state: "locked" };
+
+/** Opens the box "settings", gives it its one record when empty, and shows the content. */
+function SettingsBoxContent({ children }: { children: (settings: Settings) => ReactNode }) {
+  const [box, setBox] = useState<BoxState>(() =>
+    Varn.isBoxOpen(SETTINGS_BOX)
+      ? { state: "open", box: Varn.box(SETTINGS_BOX, Settings) }
+      : { state: "opening" },
+  );
+  useEffect(() => {
+    if (box.state !== "opening") return;
+    let live = true;
+    Varn.openBox(SETTINGS_BOX, Settings).then(
+      (opened) => live && setBox({ state: "open", box: opened }),
+      (error: unknown) => {
+        // Another tab holding the box is worth saying; any other failure keeps the indicator.
+        if (live && isLockedError(error)) setBox({ state: "locked" });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [box.state]);
+  if (box.state === "locked") return <StartupErrorPage problem="locked" />;
+  if (box.state === "opening") return <CentredLoading />;
+  return <SettingsRecord box={box.box}>{children}</SettingsRecord>;
+}
+
+function SettingsRecord(props: {
+  box: Box<Settings>;
+  children: (settings: Settings) => ReactNode;
+}) {
+  const box = useBoxListenable(props.box);
+  const empty = box.length === 0;
+  useEffect(() => {
+    // The addition's change event brings the record back as a rebuild.
+    if (empty && box.length === 0) void box.add(new Settings());
+  }, [box, empty]);
+  const settings = firstOf(box.values);
+  if (empty || settings === undefined) return <CentredLoading />;
+  return props.children(settings);
+}
+
+function firstOf<T>(values: Iterable<T>): T | undefined {
+  for (const value of values) return value;
+  return undefined;
+}
+
+function CentredLoading() {
+  return (
+    <div className="q-home__loading">
+      <QuarvelLoadingWidget />
+    </div>
+  );
+}
+
+function HomeScaffold({ context }: { context: NavigationContext; settings: Settings }) {
+  const [tabIndex, setTabIndex] = useState(0);
+  const tabs = tabItems();
+
+  const onAdd = () => {
+    if (tabIndex === 1) void context.navigator.pushNamed(RouteNames.editCategory);
+  };
+
+  return (
+    <div className="q-home">
+      <header className="q-app-bar">
+        <div className="q-app-bar__leading" />
+        <div className="q-app-bar__title">
+          <AssetImage path="lib/assets/images/logo_quarvel.svg" />
+        </div>
+        <div className="q-app-bar__actions">
+          <button
+            type="button"
+            className="q-icon-button"
+            aria-label={S.of().aboutQuarvel}
+            onClick={() => void context.navigator.pushNamed(RouteNames.about)}
+          >
+            <AssetImage path="lib/assets/images/ic_about.svg" />
+          </button>
+        </div>
+      </header>
+      <main className="q-home__body">
+        {tabs.map((tab, index) => (
+          <section key={tab.icon} className="q-home__tab" hidden={index !== tabIndex} />
+        ))}
+      </main>
+      {tabIndex !== 2 && (
+        <button type="button" className="q-fab q-home__fab" onClick={onAdd} aria-label="+">
+          <AssetImage path="lib/assets/images/ic_plus_black.svg" />
+        </button>
+      )}
+      <nav
+        className="q-home__tab-bar"
+        style={{ boxShadow: boxShadowCss(QuarvelStyle.navigationBarShadows) }}
+      >
+        {tabs.map((tab, index) => (
+          <button
+            key={tab.icon}
+            type="button"
+            className="q-home__tab-button"
+            aria-selected={index === tabIndex}
+            role="tab"
+            onClick={() => setTabIndex(index)}
+          >
+            <AssetImage path={tab.icon} width={24} height={24} />
+            <span>{tab.label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
