@@ -10,7 +10,7 @@ import { BinaryWriterImpl } from "./binary_writer_impl";
 import { UnresolvedReferenceList } from "./reference_list";
 import { builtInRegistry, hex, toHex } from "./test_support";
 import { listOf, type ValueKind } from "./value_kind";
-import type { VarnKey } from "./varn_key";
+import { checkKey, type VarnKey } from "./varn_key";
 
 const registry = builtInRegistry();
 
@@ -42,6 +42,20 @@ const golden: [string, unknown, ValueKind | undefined, string, unknown][] = [
   ["the empty text", "", undefined, "04 00 00 00 00", ""],
   ["a text of two-byte characters", "é", "string", "04 02 00 00 00 C3 A9", "é"],
   ["a text with a surrogate pair", "😀", undefined, "04 04 00 00 00 F0 9F 98 80", "😀"],
+  [
+    "a lone high surrogate as U+FFFD",
+    "a\ud800",
+    undefined,
+    "04 04 00 00 00 61 EF BF BD",
+    "a\ufffd",
+  ],
+  [
+    "lone surrogates as U+FFFD",
+    "\udc00\ud800x",
+    undefined,
+    "04 07 00 00 00 EF BF BD EF BF BD 78",
+    "\ufffd\ufffdx",
+  ],
   [
     "a byte array",
     new Uint8Array([1, 255]),
@@ -219,6 +233,7 @@ describe("key encoding", () => {
     writer.writeKey(key);
     expect(toHex(writer.toBytes())).toBe(bytes);
     expect(new BinaryReaderImpl(hex(bytes), registry).readKey()).toBe(key);
+    expect(() => checkKey(key)).not.toThrow();
   });
 
   it.each<[string, unknown]>([
@@ -233,6 +248,7 @@ describe("key encoding", () => {
     const writer = new BinaryWriterImpl(registry);
     writer.writeByte(9);
     expect(() => writer.writeKey(key as VarnKey)).toThrow(VarnError);
+    expect(() => checkKey(key)).toThrow(VarnError);
     expect(toHex(writer.toBytes())).toBe("09");
   });
 });
