@@ -1,4 +1,5 @@
-import { type ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
+import { createRoot } from "react-dom/client";
 import { ValueNotifier } from "../../utils/value_notifier";
 import { useValueListenable } from "../../utils/value_notifier_hooks";
 
@@ -28,14 +29,34 @@ export class ToastController {
 
 export const toastController = new ToastController();
 
-/** Shows a short message at the bottom of the screen. */
+let mountedHosts = 0;
+let pageHostMounted = false;
+
+/**
+ * Shows a short message at the bottom of the screen. When the app has mounted no `ToastHost`,
+ * one is mounted on the page at the first message.
+ */
 export function showToast(text: string): void {
   toastController.show(text);
+  if (mountedHosts === 0 && !pageHostMounted && typeof document !== "undefined") {
+    pageHostMounted = true;
+    const container = document.createElement("div");
+    document.body.appendChild(container);
+    createRoot(container).render(<ToastHost />);
+  }
 }
 
-/** Where the messages appear; the app mounts one, above its navigator. */
+/** Where the messages appear. */
 export function ToastHost(props: { controller?: ToastController }): ReactNode {
-  const message = useValueListenable((props.controller ?? toastController).current);
+  const controller = props.controller ?? toastController;
+  const message = useValueListenable(controller.current);
+  useEffect(() => {
+    if (controller !== toastController) return;
+    mountedHosts++;
+    return () => {
+      mountedHosts--;
+    };
+  }, [controller]);
   return (
     <div className="q-toast-host" aria-live="polite">
       {message && (

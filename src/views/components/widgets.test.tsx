@@ -5,7 +5,7 @@ import { OverlayState } from "../../utils/navigation/overlay";
 import { CUSTOM_OVERLAY_DURATION_MS, OverlayUtils } from "../../utils/overlay_utils";
 import { QuarvelCheckableCard } from "./checkable_card";
 import { ConfirmDeleteModalBottomSheetWidget } from "./confirm_delete_modal_bottom_sheet_widget";
-import { ToastController, ToastHost, TOAST_DURATION_MS } from "./toast";
+import { showToast, ToastController, ToastHost, TOAST_DURATION_MS } from "./toast";
 
 afterEach(() => {
   cleanup();
@@ -103,5 +103,13 @@ describe("toasts", () => {
     expect(screen.getByRole("status").textContent).toBe("Erreur");
     act(() => vi.advanceTimersByTime(TOAST_DURATION_MS - 500));
     expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  it("appear without a host of the app's own", async () => {
+    await act(async () => {
+      showToast("Sélectionnez au moins une mesure");
+      showToast("Sélectionnez au moins une mesure");
+    });
+    expect(screen.getAllByText("Sélectionnez au moins une mesure")).toHaveLength(1);
   });
 });
