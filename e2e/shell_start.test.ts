@@ -106,3 +106,20 @@ describe("about screen", () => {
     expect(new URL(page.url()).pathname).toBe("/");
   });
 });
+
+describe("a second tab", () => {
+  it("says the app is open elsewhere instead of showing a blank page", async () => {
+    serveRemoteConfig(server, {});
+    phone = await openPhone();
+    await seedPreferences(phone.page, server.url, onboardingDone);
+    await phone.page.reload();
+    await expect.poll(() => phone!.page.locator(".q-home").count()).toBe(1);
+    const second = await phone.context.newPage();
+    await second.goto(server.url);
+    await expect
+      .poll(() =>
+        second.getByText("Quarvel est déjà ouvert dans un autre onglet", { exact: false }).count(),
+      )
+      .toBe(1);
+  });
+});
