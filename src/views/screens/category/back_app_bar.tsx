@@ -1,0 +1,38 @@
+import type { ReactNode } from "react";
+import { useNavigator } from "../../../utils/navigation/navigator_view";
+import { QuarvelStyle, textStyleCss } from "../../../values/styles";
+import "./back_app_bar.css";
+
+/** An app bar with a back arrow, which closes the page without a value, and a title. */
+export function BackAppBar(props: {
+  readonly title: string;
+  readonly backLabel: string;
+}): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <header className="q-app-bar q-back-app-bar">
+      <div className="q-app-bar__leading">
+        <button
+          type="button"
+          className="q-icon-button"
+          aria-label={props.backLabel}
+          onClick={() => navigator.maybePop()}
+        >
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              fill="currentColor"
+              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+            />
+          </svg>
+        </button>
+      </div>
+      <h1
+        className="q-app-bar__title q-back-app-bar__title"
+        style={textStyleCss(QuarvelStyle.appBarText)}
+      >
+        {props.title}
+      </h1>
+      <div className="q-app-bar__actions" />
+    </header>
+  );
+}

@@ -1,0 +1,72 @@
+import { twoDecimalText } from "../../../../model/precision";
+import type { Settings } from "../../../../model/settings";
+import { isPositiveDecimal, parseDecimal } from "../../../../utils/validators";
+import { shortestDecimalText } from "../../../components/double_value_dialog_widget";
+
+/** The default lengths, read and written in the unit system in force by their accessors. */
+export type LengthField = "wallHeight" | "volumeHeight" | "foundationHeight" | "foundationWidth";
+export type SettingsField = LengthField | "roofAngle";
+
+/** The length fields in the order they are brought in line with the record. */
+export const LENGTH_FIELDS: readonly LengthField[] = [
+  "wallHeight",
+  "volumeHeight",
+  "foundationHeight",
+  "foundationWidth",
+];
+
+/** The text of each number field of the settings tab. */
+export type SettingsTexts = Readonly<Record<SettingsField, string>>;
+
+/**
+ * Relative tolerance between a typed length and the one read back: a length typed in yards is
+ * held in metres, and x / 1.094 × 1.094 is not always exactly x.
+ */
+const SAME_VALUE_TOLERANCE = 1e-9;
+
+function sameValue(a: number, b: number): boolean {
+  return Math.abs(a - b) <= SAME_VALUE_TOLERANCE * Math.max(1, Math.abs(a), Math.abs(b));
+}
+
+function lengthText(value: number | undefined): string {
+  return value == null ? "" : twoDecimalText(value);
+}
+
+/** The fields as a record shows them: lengths with two decimals, the angle as its plain number. */
+export function settingsTexts(settings: Settings): SettingsTexts {
+  return {
+    wallHeight: lengthText(settings.wallHeight),
+    roofAngle: shortestDecimalText(settings.roofAngle),
+    volumeHeight: lengthText(settings.volumeHeight),
+    foundationHeight: lengthText(settings.foundationHeight),
+    foundationWidth: lengthText(settings.foundationWidth),
+  };
+}
+
+/**
+ * The texts after a change of the record: a length field whose number is not the stored one (as
+ * after a switch of the unit system, or when its text is no number) shows the stored one again;
+ * a field that already reads as the stored value keeps its text, so typing goes on undisturbed.
+ * The angle is never refilled. Answers `texts` itself when nothing changes.
+ */
+export function checkUnitChange(texts: SettingsTexts, settings: Settings): SettingsTexts {
+  let result = texts;
+  for (const field of LENGTH_FIELDS) {
+    const typed = parseDecimal(texts[field]);
+    const stored = settings[field];
+    if (typed !== undefined && stored != null && sameValue(typed, stored)) continue;
+    const text = lengthText(stored);
+    if (text !== texts[field]) result = { ...result, [field]: text };
+  }
+  return result;
+}
+
+/**
+ * Puts a typed text into the record when it is a positive decimal number ("," read as "."):
+ * anything else would become the default of every new measure. Answers whether it did.
+ */
+export function storeTypedValue(settings: Settings, field: SettingsField, text: string): boolean {
+  if (!isPositiveDecimal(text)) return false;
+  settings[field] = parseDecimal(text);
+  return true;
+}
