@@ -1,3 +1,4 @@
+import type { ConstructionSite } from "../../model/construction_site";
 import { NavigatorKey, type NavigatorState, type Route } from "./navigator";
 import { homeRoutes, RouteNames } from "./route_names";
 
@@ -23,7 +24,7 @@ export class NavigationService {
   }
 
   /** Opens a site above the topmost home screen, or alone when there is none. */
-  closeAndNavigateTo(site: unknown): Promise<unknown> {
+  closeAndNavigateTo(site: ConstructionSite): Promise<unknown> {
     return this.navigator.pushNamedAndRemoveUntil(RouteNames.constructionSite, site, isHome);
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ConstructionSite } from "../../model/construction_site";
 import { ScreenViewRecorder } from "../../platform/analytics";
 import { AnalyticsObserver } from "./analytics_observer";
 import { NavigationService } from "./navigation_service";
@@ -149,7 +150,7 @@ describe("NavigationService", () => {
     [["/onboarding", "/about"], ["/construction_site"]],
   ])("closeAndNavigateTo from %j leaves %j", async (start, end) => {
     const { state, names, navigation } = service(...start);
-    const site = { name: "B" };
+    const site = Object.assign(new ConstructionSite(), { name: "B" });
     void navigation.closeAndNavigateTo(site);
     expect(names()).toEqual(end);
     expect(state.top?.settings.arguments).toBe(site);
