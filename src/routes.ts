@@ -2,8 +2,12 @@ import { createElement, type ReactNode } from "react";
 import { RemoteArguments, RemoteCGUArguments } from "./remote/remote_config_model";
 import { RouteNames } from "./utils/navigation/route_names";
 import { AboutScreen } from "./views/screens/about/about_screen";
+import { ConstructionSite } from "./model/construction_site";
 import { BlockingScreen } from "./views/screens/blocking/remote_blocking_screen";
 import { RemoteCGUBlockingScreen } from "./views/screens/blocking/remote_cgu_blocking_screen";
+import { EditCategoryScreen } from "./views/screens/category/edit_category_screen";
+import { EditCategoryScreenArguments } from "./views/screens/category/edit_category_screen_arguments";
+import { ConstructionSiteScreen } from "./views/screens/construction_site/construction_site_screen";
 import { HomeScreen } from "./views/screens/home/home_screen";
 import { OnboardingScreen } from "./views/screens/onboarding/onboarding_screen";
 
@@ -41,7 +45,21 @@ const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
       }),
   ],
   [RouteNames.about, () => createElement(AboutScreen)],
+  [
+    RouteNames.editCategory,
+    (args) =>
+      createElement(EditCategoryScreen, {
+        arguments: argumentOf(args, EditCategoryScreenArguments, true),
+      }),
+  ],
   [RouteNames.onboarding, () => createElement(OnboardingScreen)],
+  [
+    RouteNames.constructionSite,
+    (args) =>
+      createElement(ConstructionSiteScreen, {
+        arguments: argumentOf(args, ConstructionSite, false)!,
+      }),
+  ],
 ];
 
 /**

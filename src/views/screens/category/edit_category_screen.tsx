@@ -20,7 +20,7 @@ import { textStyleCss } from "../../../values/styles";
 import { QuarvelTheme } from "../../../values/themes";
 import { QuarvelCheckableCard } from "../../components/checkable_card";
 import { ConfirmDeleteModalBottomSheetWidget } from "../../components/confirm_delete_modal_bottom_sheet_widget";
-import { blurOnBackgroundTap } from "../../components/double_value_dialog_widget";
+import { blurOnBackgroundTap } from "../../components/dialog_frame";
 import { showToast } from "../../components/toast";
 import { QuarvelTextField } from "../../components/text_field";
 import { BackAppBar } from "./back_app_bar";

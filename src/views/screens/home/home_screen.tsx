@@ -16,6 +16,10 @@ import { boxShadowCss, QuarvelStyle } from "../../../values/styles";
 import { QuarvelLoadingWidget } from "../../components/loading_widget";
 import { isLockedError, StartupErrorPage } from "../blocking/startup_error_page";
 import { ExternalFileReceiverWrapper } from "./external_file_receiver_wrapper";
+import { CategoriesTabWidget } from "./tabs/categories_tab_widget";
+import { ConstructionSitesTabWidget } from "./tabs/construction_sites_tab_widget";
+import { createNewConstructionSite } from "./tabs/new_construction_site";
+import { SettingsTabWidget } from "./tabs/settings_tab_widget";
 import "./home_screen.css";
 
 /** While "first-launch" is not true, the onboarding takes this home screen's place. */
@@ -125,11 +129,17 @@ function CentredLoading() {
   );
 }
 
-function HomeScaffold({ context }: { context: NavigationContext; settings: Settings }) {
+function HomeScaffold({ context, settings }: { context: NavigationContext; settings: Settings }) {
   const [tabIndex, setTabIndex] = useState(0);
   const tabs = tabItems();
+  const tabViews = [
+    <ConstructionSitesTabWidget key="sites" />,
+    <CategoriesTabWidget key="categories" />,
+    <SettingsTabWidget key="settings" settings={settings} />,
+  ];
 
   const onAdd = () => {
+    if (tabIndex === 0) void createNewConstructionSite(context.navigator);
     if (tabIndex === 1) void context.navigator.pushNamed(RouteNames.editCategory);
   };
 
@@ -153,7 +163,9 @@ function HomeScaffold({ context }: { context: NavigationContext; settings: Setti
       </header>
       <main className="q-home__body">
         {tabs.map((tab, index) => (
-          <section key={tab.icon} className="q-home__tab" hidden={index !== tabIndex} />
+          <section key={tab.icon} className="q-home__tab" hidden={index !== tabIndex}>
+            {tabViews[index]}
+          </section>
         ))}
       </main>
       {tabIndex !== 2 && (

@@ -6,7 +6,7 @@ import { CONSTRUCTION_SITE_BOX } from "../../../../model/helpers/varn_helper";
 import { Varn } from "../../../../varn/varn";
 import { DIALOG_TITLE_STYLE, QuarvelStyle, textStyleCss } from "../../../../values/styles";
 import { QuarvelTheme } from "../../../../values/themes";
-import { blurOnBackgroundTap } from "../../../components/double_value_dialog_widget";
+import { blurOnBackgroundTap } from "../../../components/dialog_frame";
 import { ListContentPadding } from "../../../components/list_content_padding";
 import { QuarvelTextField } from "../../../components/text_field";
 

@@ -8,7 +8,7 @@ import { validateStringIsDecimal } from "../../../../utils/validators";
 import { textStyleCss } from "../../../../values/styles";
 import { QuarvelTheme } from "../../../../values/themes";
 import { QuarvelCheckableCard } from "../../../components/checkable_card";
-import { blurOnBackgroundTap } from "../../../components/double_value_dialog_widget";
+import { blurOnBackgroundTap } from "../../../components/dialog_frame";
 import { QuarvelTextField } from "../../../components/text_field";
 import {
   checkUnitChange,
