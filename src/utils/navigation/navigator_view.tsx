@@ -1,7 +1,6 @@
 import {
   Component,
   createContext,
-  type ErrorInfo,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   useContext,
@@ -50,8 +49,6 @@ export interface NavigatorProps {
   readonly blockingRank?: BlockingRank;
   /** Builds a page from its route's name and argument; may throw for an unknown route. */
   readonly buildPage: (route: Route) => ReactNode;
-  /** Told of every failure while a page is built. */
-  readonly onPageError?: (error: unknown, info: ErrorInfo) => void;
 }
 
 /**
@@ -61,7 +58,7 @@ export interface NavigatorProps {
  * it, so the address never changes and a reload starts at the first page.
  */
 export function Navigator(props: NavigatorProps): ReactNode {
-  const { navigatorKey, initialRoute, observers, blockingRank, buildPage, onPageError } = props;
+  const { navigatorKey, initialRoute, observers, blockingRank, buildPage } = props;
   const [state] = useState(() => new NavigatorState(initialRoute, observers, blockingRank));
   navigatorKey.currentState = state;
   useSyncExternalStore(
@@ -92,7 +89,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
               data-covered={index < lastPage}
               data-route={route.name}
             >
-              <PageErrorBoundary onError={onPageError}>
+              <PageErrorBoundary>
                 <PageBuilder route={route} buildPage={buildPage} />
               </PageErrorBoundary>
             </div>
@@ -211,20 +208,18 @@ function SheetSurface({ children, onDismiss }: { children: ReactNode; onDismiss:
 }
 
 interface BoundaryProps {
-  readonly onError?: (error: unknown, info: ErrorInfo) => void;
   readonly children: ReactNode;
 }
 
-/** Keeps a page that fails to build from taking the app down: it shows the failure instead. */
+/**
+ * Keeps a page that fails to build from taking the app down: it shows the failure instead.
+ * React hands what it catches here to the root's caught-error callback (crash reporting).
+ */
 class PageErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
   override state: { error: unknown } = { error: undefined };
 
   static getDerivedStateFromError(error: unknown) {
     return { error: error ?? "Error" };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.onError?.(error, info);
   }
 
   override render(): ReactNode {
