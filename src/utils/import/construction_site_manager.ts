@@ -4,7 +4,7 @@ import { logger } from "../../platform/logger";
 import { FileSystemError, readFully, writeFully, type FileSystem } from "../../varn/fs/file_system";
 import { md5OfBytes } from "./file_md5";
 import { browserPdfDocumentService, type PdfDocumentService } from "./pdf_document_service";
-import { joinPath, pdfFolder, type PdfFolder } from "./pdf_folder";
+import { directoryName, joinPath, pdfFolder, type PdfFolder } from "./pdf_folder";
 import { splitPdfPages } from "./pdf_splitter";
 
 export const LOG_TAG_AUTO_OPEN = "FILE_AUTO_OPEN";
@@ -73,6 +73,7 @@ export async function createPdfData(
   const written: string[] = [];
   try {
     const bytes = await readSource(source, folder.fileSystem);
+    if (!(await folder.fileSystem.exists(folder.path))) await folder.fileSystem.mkdirs(folder.path);
     written.push(copyPath);
     await writeFile(folder.fileSystem, copyPath, bytes);
     log.d(LOG_TAG_AUTO_OPEN, `copied : ${copyPath}`);
@@ -109,6 +110,22 @@ export async function createPdfData(
     await removeAll(folder.fileSystem, written);
     throw error;
   }
+}
+
+/**
+ * Removes the files of an import whose record could not be stored after all (the site holding it
+ * failed to be written), so that they do not stay behind unreferenced.
+ */
+export async function discardPdfData(
+  pdfData: PdfData,
+  overrides: Partial<PdfImportServices> = {},
+): Promise<void> {
+  const { fileSystem } = await { ...defaultPdfImportServices, ...overrides }.folder();
+  const copyPath = pdfData.filePath;
+  if (copyPath === undefined) return;
+  const directory = directoryName(copyPath);
+  const pagePaths = (pdfData.pageFileNames ?? []).map((name) => joinPath(directory, name));
+  await removeAll(fileSystem, [copyPath, ...pagePaths]);
 }
 
 function corrupted(log: ImportLogger): CorruptedPdfError {

@@ -1,0 +1,63 @@
+import type { ReactNode } from "react";
+import { SvgFile } from "../../../assets/asset_classes";
+import { S } from "../../../generated/l10n";
+import { OverlayEntry, type OverlayState } from "../../../utils/navigation/overlay";
+import { DIALOG_TITLE_STYLE, textStyleCss } from "../../../values/styles";
+import { QuarvelTheme } from "../../../values/themes";
+import { ListContentPadding } from "../list_content_padding";
+import "./import_overlays.css";
+
+/** What the corrupted-file overlay says: an error, that the file cannot be opened, and a button. */
+export function CorruptedFileContentWidget(props: { readonly onClose: () => void }): ReactNode {
+  const s = S.of();
+  return (
+    <ListContentPadding className="q-corrupted-file">
+      <button
+        type="button"
+        className="q-icon-button q-icon-button--tight q-corrupted-file__close"
+        aria-label={s.cancel}
+        onClick={props.onClose}
+      >
+        <SvgFile path="lib/assets/images/ic_rounded_cross.svg" width={24} height={24} />
+      </button>
+      <div className="q-corrupted-file__column">
+        <h2 className="q-corrupted-file__title" style={textStyleCss(DIALOG_TITLE_STYLE)}>
+          {s.errorGeneric}
+        </h2>
+        <p
+          className="q-corrupted-file__description"
+          style={textStyleCss(QuarvelTheme.lightTheme.textTheme.titleMedium)}
+        >
+          {s.errorOpeningThisFile}
+        </p>
+        <button
+          type="button"
+          className="q-filled-button q-filled-button--full"
+          onClick={props.onClose}
+        >
+          {s.validate}
+        </button>
+      </div>
+    </ListContentPadding>
+  );
+}
+
+let overlayCorruptedDialogEntry: OverlayEntry | undefined;
+
+/** The process's one corrupted-file overlay, made on first use; its buttons take it away. */
+export function corruptedDialogEntry(): OverlayEntry {
+  overlayCorruptedDialogEntry ??= new OverlayEntry(() => (
+    <div className="q-import-overlay" role="alertdialog" aria-modal>
+      <div className="q-card q-import-overlay__card q-import-overlay__card--corrupted">
+        <CorruptedFileContentWidget onClose={() => overlayCorruptedDialogEntry?.remove()} />
+      </div>
+    </div>
+  ));
+  return overlayCorruptedDialogEntry;
+}
+
+/** Shows the corrupted-file overlay; one that already shows stays as it is, shown once. */
+export function showCorruptedOverlay(overlay: OverlayState): void {
+  const entry = corruptedDialogEntry();
+  if (!entry.mounted) overlay.insert(entry);
+}
