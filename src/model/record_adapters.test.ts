@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BinaryReaderImpl } from "../varn/src/binary/binary_reader_impl";
 import { BinaryWriterImpl } from "../varn/src/binary/binary_writer_impl";
-import { MemoryBackendManager, VarnImpl } from "../varn/varn";
+import { MemoryBackendManager, UnresolvedReferenceList, VarnImpl } from "../varn/varn";
 import { AssociatedValues } from "./associated_values";
 import { ConstructionSite } from "./construction_site";
 import { PointOfView } from "./enums";
@@ -9,6 +9,7 @@ import { registerModelAdapters } from "./helpers/varn_helper";
 import { LastValue } from "./last_value";
 import { Measure } from "./measure";
 import { MeasureCategory } from "./measure_category";
+import { MeasureGroup } from "./measure_group";
 import { Offset } from "./offset";
 import { PdfData } from "./pdf_data";
 import { PlanPage } from "./plan_page";
@@ -33,12 +34,16 @@ function decode(hex: string): unknown {
 const F = {
   "0.3": "33 33 33 33 33 33 D3 3F",
   "0.5": "00 00 00 00 00 00 E0 3F",
+  "1": "00 00 00 00 00 00 F0 3F",
   "1.5": "00 00 00 00 00 00 F8 3F",
   "-2": "00 00 00 00 00 00 00 C0",
+  "2": "00 00 00 00 00 00 00 40",
   "2.5": "00 00 00 00 00 00 04 40",
   "3": "00 00 00 00 00 00 08 40",
   "5": "00 00 00 00 00 00 14 40",
   "7": "00 00 00 00 00 00 1C 40",
+  "1000": "00 00 00 00 00 40 8F 40",
+  "2000": "00 00 00 00 00 40 9F 40",
   "0xFFFFC402": "00 00 40 80 F8 FF EF 41",
 };
 
@@ -83,6 +88,37 @@ describe("record adapters write their fixed bytes", () => {
       "plan data: integer page count, list of texts",
       make(new PdfData(), { pageCount: 3, pageFileNames: ["a"] }),
       "2C 06 01 00 02 00 03 00 04 00 05 01 " + F["3"] + " 06 09 01 00 00 00 01 00 00 00 61",
+    ],
+    [
+      "a measure: general list of points, nested associated values",
+      make(new Measure(), {
+        points: [new Offset(1, 2)],
+        name: "M",
+        isAdded: false,
+        associatedValues: new AssociatedValues(),
+      }),
+      `2A 04 00 0A 01 00 00 00 27 ${F["1"]} ${F["2"]} 01 04 01 00 00 00 4D 02 03 00 ` +
+        "03 2E 06 00 00 01 00 02 00 03 00 04 00 05 00",
+    ],
+    [
+      "a group: its category as a reference list on the box category",
+      make(new MeasureGroup(), {
+        name: "G",
+        measures: [],
+        category: new UnresolvedReferenceList(
+          "category",
+          [3],
+        ) as unknown as MeasureGroup["category"],
+        measureType: "wall",
+      }),
+      "28 04 00 04 01 00 00 00 47 01 0A 00 00 00 00 " +
+        "02 0C 01 00 00 00 08 63 61 74 65 67 6F 72 79 00 03 00 00 00 03 29 02",
+    ],
+    [
+      "a site: local date-times, every one of its 13 fields",
+      make(new ConstructionSite(), { createdAt: new Date(1000), updatedAt: new Date(2000) }),
+      `24 0D 00 00 01 12 ${F["1000"]} 00 02 12 ${F["2000"]} 00 ` +
+        "03 00 04 00 05 00 06 00 07 00 08 00 09 00 0A 00 0B 00 0C 00",
     ],
   ])("%s", (_name, value, hex) => {
     expect(encode(value)).toBe(hex);
