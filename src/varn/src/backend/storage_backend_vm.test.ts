@@ -129,19 +129,46 @@ describe("appending", () => {
   it("writes in call order while earlier writes are pending, each with its own result", async () => {
     const fs = memoryWithDir();
     const { backend } = await openBackend(fs, dir);
+    const settled: string[] = [];
     const writes = [
       backend.writeFrames([Frame.value(0, 1)]),
       backend.writeFrames([Frame.value(1, Symbol("no encoding"))]),
       backend.writeFrames([Frame.value(2, 3)]),
-    ];
-    const results = await Promise.allSettled(writes);
-    expect(results.map((r) => r.status)).toEqual(["fulfilled", "rejected", "fulfilled"]);
+    ].map((write, i) =>
+      write.then(
+        () => settled.push(`${i} written`),
+        () => settled.push(`${i} failed`),
+      ),
+    );
+    await Promise.all(writes);
+    // In call order, the failure included: the box pairs each completion with its oldest write.
+    expect(settled).toEqual(["0 written", "1 failed", "2 written"]);
     await backend.close();
     const { keystore } = await openBackend(fs, dir);
     expect(keystore.frames.map((f) => [f.key, f.value, f.offset])).toEqual([
       [0, 1, 0],
       [2, 3, 22],
     ]);
+  });
+
+  it("writes a long run of merged batches in chunks; a failed chunk fails its own batches", async () => {
+    watchConsole();
+    const fs = memoryWithDir();
+    const { backend } = await openBackend(fs, dir);
+    fs.failNthWrite(2, 1000); // the second chunk, after part of it landed
+    const big = "x".repeat(40_000);
+    const results = await Promise.allSettled(
+      Array.from({ length: 60 }, (_, key) => backend.writeFrames([Frame.value(key, big)])),
+    );
+    const written = results.flatMap((r, key) => (r.status === "fulfilled" ? [key] : []));
+    expect(written.length).toBeGreaterThan(0);
+    expect(written.length).toBeLessThan(60);
+    expect(written[0]).toBe(0);
+    expect(written.at(-1)).toBe(59);
+    await backend.close();
+    const { keystore } = await openBackend(fs, dir);
+    expect([...keystore.byKey.keys()]).toEqual(written);
+    expect(printed()).not.toContain(RECOVERING_MESSAGE);
   });
 
   it("cuts a failed append back, so that its leftovers never come back", async () => {

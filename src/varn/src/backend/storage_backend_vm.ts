@@ -14,6 +14,9 @@ export const BOX_FILE_EXTENSION = ".varn";
 export const COMPACTION_FILE_EXTENSION = ".varnc";
 export const LOCK_FILE_EXTENSION = ".lock";
 
+/** Merged batches are appended in writes of about this size. */
+const WRITE_CHUNK_BYTES = 1 << 20;
+
 export const RECOVERING_MESSAGE = "Recovering corrupted box.";
 export const UNEXPECTED_EOF_MESSAGE = "Could not compact box: Unexpected EOF.";
 
@@ -23,6 +26,10 @@ interface PendingBatch {
   resolve(): void;
   reject(error: unknown): void;
 }
+
+/** A batch after encoding: its frames are in the writer, or the error that kept them out. */
+type EncodedBatch =
+  { batch: PendingBatch; encoded: true } | { batch: PendingBatch; encoded: false; error: unknown };
 
 /** Batches that will go to the file in one write; closed to newcomers once its write starts. */
 interface WriteGroup {
@@ -115,7 +122,6 @@ export class StorageBackendVm implements StorageBackend {
 
   private async writeGroup(group: WriteGroup): Promise<void> {
     if (this.openGroup === group) this.openGroup = undefined;
-    const encoded: PendingBatch[] = [];
     let writer: BinaryWriterImpl;
     try {
       writer = new BinaryWriterImpl(this.checkRegistry());
@@ -123,31 +129,53 @@ export class StorageBackendVm implements StorageBackend {
       for (const batch of group.batches) batch.reject(error);
       return;
     }
+    let chunk: EncodedBatch[] = [];
     for (const batch of group.batches) {
       const start = writer.position;
       try {
         for (const frame of batch.frames) frame.length = writer.writeFrame(frame);
-        encoded.push(batch);
+        chunk.push({ batch, encoded: true });
       } catch (error) {
         writer.position = start;
-        batch.reject(error);
+        chunk.push({ batch, encoded: false, error });
+      }
+      // A long run of merged batches goes out in chunks, so that the buffer stays small.
+      if (writer.position >= WRITE_CHUNK_BYTES) {
+        await this.appendChunk(writer, chunk);
+        chunk = [];
       }
     }
-    if (encoded.length === 0) return;
-    try {
-      await writeFully(this.openWriteRaf(), writer.toBytes(), this.writeOffset);
-    } catch (error) {
-      // Whatever part of the write landed must not come back at the next open as frames.
-      await this.writeRaf?.truncate(this.writeOffset).catch(() => undefined);
-      for (const batch of encoded) batch.reject(error);
-      return;
-    }
-    for (const batch of encoded) {
-      for (const frame of batch.frames) {
-        frame.offset = this.writeOffset;
-        this.writeOffset += frame.length!;
+    await this.appendChunk(writer, chunk);
+  }
+
+  /**
+   * Appends what `writer` holds in one write, then settles the chunk's batches in call order: the
+   * box pairs each completion with its oldest write still pending.
+   */
+  private async appendChunk(writer: BinaryWriterImpl, chunk: EncodedBatch[]): Promise<void> {
+    let failure: { error: unknown } | undefined;
+    if (writer.position > 0) {
+      try {
+        await writeFully(this.openWriteRaf(), writer.toBytes(), this.writeOffset);
+      } catch (error) {
+        failure = { error };
+        // Whatever part of the write landed must not come back at the next open as frames.
+        await this.writeRaf?.truncate(this.writeOffset).catch(() => undefined);
       }
-      batch.resolve();
+      writer.position = 0;
+    }
+    for (const entry of chunk) {
+      if (!entry.encoded) {
+        entry.batch.reject(entry.error);
+      } else if (failure !== undefined) {
+        entry.batch.reject(failure.error);
+      } else {
+        for (const frame of entry.batch.frames) {
+          frame.offset = this.writeOffset;
+          this.writeOffset += frame.length!;
+        }
+        entry.batch.resolve();
+      }
     }
   }
 
