@@ -104,13 +104,66 @@ class StoredFields {
   }
 }
 
-type FieldSpec<T> = readonly [number: number, get: (record: T) => unknown, kind?: ValueKind];
+/** How a field's value is written, and how it is taken back from the fields read. */
+interface FieldKind<V> {
+  /** Absent: the writer chooses by the value (a date-time goes to its built-in adapter). */
+  readonly write?: ValueKind;
+  read(fields: StoredFields, field: number): V | undefined;
+}
+
+const TEXT: FieldKind<string> = { write: "string", read: (f, n) => f.text(n) };
+const FLOAT: FieldKind<number> = { write: "double", read: (f, n) => f.number(n) };
+const INTEGER: FieldKind<number> = { write: "int", read: (f, n) => f.number(n) };
+const BOOL: FieldKind<boolean> = { write: "bool", read: (f, n) => f.bool(n) };
+const DATE_TIME: FieldKind<Date> = { read: (f, n) => f.date(n) };
+const FLOAT_LIST: FieldKind<number[]> = { write: "doubleList", read: (f, n) => f.list(n) };
+const TEXT_LIST: FieldKind<string[]> = { write: "stringList", read: (f, n) => f.list(n) };
+/** Read unresolved: the list looks its objects up in their box on first use. */
+const CATEGORY_REFERENCES: FieldKind<VarnList<MeasureCategory>> = {
+  write: "varnList",
+  read: (f, n) => f.referenceList(n),
+};
+
+function enumField<V extends string>(
+  adapter: TypeAdapter<V>,
+  enumeration: Enumeration<V>,
+): FieldKind<V> {
+  return { write: adapter, read: (f, n) => f.enumValue(n, enumeration) };
+}
+
+function recordField<T>(
+  adapter: TypeAdapter<T>,
+  type: abstract new (...args: never[]) => T,
+): FieldKind<T> {
+  return { write: adapter, read: (f, n) => f.instance(n, type) };
+}
+
+/** A general list whose elements are all written by `adapter`. */
+function listField<T>(adapter: TypeAdapter<T>): FieldKind<T[]> {
+  return { write: listOf(adapter), read: (f, n) => f.list(n) };
+}
+
+interface Field<T> {
+  readonly number: number;
+  readonly key: keyof T;
+  readonly kind: FieldKind<unknown>;
+}
+
+/** One entry per field: its number, the record's property and its kind, checked together. */
+type FieldEntry<T> = {
+  [K in keyof T]-?: readonly [number: number, key: K, kind: FieldKind<NonNullable<T[K]>>];
+}[keyof T];
+
+function fields<T>(...entries: FieldEntry<T>[]): readonly Field<T>[] {
+  return entries.map(([number, key, kind]) => ({ number, key, kind }));
+}
 
 abstract class RecordAdapter<T> extends TypeAdapter<T> {
   protected abstract readonly recordName: string;
-  /** The fields in increasing field number; the kind says how a value is encoded. */
-  protected abstract readonly fields: readonly FieldSpec<T>[];
-  protected abstract build(fields: StoredFields): T;
+  /** The fields in increasing field number. */
+  protected abstract readonly fields: readonly Field<T>[];
+  /** A record whose every stored field is then set from what was read. */
+  protected abstract create(): T;
 
   override read(reader: BinaryReader): T {
     const count = reader.readByte();
@@ -119,137 +172,116 @@ abstract class RecordAdapter<T> extends TypeAdapter<T> {
       const field = reader.readByte();
       values.set(field, reader.read());
     }
-    return this.build(new StoredFields(this.recordName, values));
+    const stored = new StoredFields(this.recordName, values);
+    const record = this.create();
+    for (const { number, key, kind } of this.fields) {
+      (record as Record<keyof T, unknown>)[key] = kind.read(stored, number);
+    }
+    return record;
   }
 
   override write(writer: BinaryWriter, record: T): void {
     writer.writeByte(this.fields.length);
-    for (const [field, get, kind] of this.fields) {
-      writer.writeByte(field);
-      writer.write(get(record), kind);
+    for (const { number, key, kind } of this.fields) {
+      writer.writeByte(number);
+      writer.write(record[key], kind.write);
     }
   }
 }
 
 // One instance of each adapter serves as the value kind of the fields that hold its type.
-const unitType = new UnitTypeAdapter();
-const measureType = new MeasureTypeAdapter();
-const pointOfView = new PointOfViewAdapter();
-const scaleType = new ScaleTypeAdapter();
-const offset = new OffsetAdapter();
+const UNIT_TYPE = enumField(new UnitTypeAdapter(), unitTypeEnum);
+const MEASURE_TYPE = enumField(new MeasureTypeAdapter(), measureTypeEnum);
+const POINT_OF_VIEW = enumField(new PointOfViewAdapter(), pointOfViewEnum);
+const SCALE_TYPE = enumField(new ScaleTypeAdapter(), scaleTypeEnum);
+const POINTS = listField(new OffsetAdapter());
 
 export class LastValueAdapter extends RecordAdapter<LastValue> {
   override readonly typeId = 16;
   protected override readonly recordName = "LastValue";
-  protected override readonly fields: readonly FieldSpec<LastValue>[] = [
-    [0, (v) => v.value, "double"],
-    [1, (v) => v.isImperial, "bool"],
-  ];
+  protected override readonly fields = fields<LastValue>(
+    [0, "value", FLOAT],
+    [1, "isImperial", BOOL],
+  );
 
-  protected override build(f: StoredFields): LastValue {
-    const last = new LastValue();
-    last.value = f.number(0);
-    last.isImperial = f.bool(1);
-    return last;
+  protected override create(): LastValue {
+    return new LastValue();
   }
 }
+const LAST_VALUE = recordField(new LastValueAdapter(), LastValue);
 
 export class AssociatedValuesAdapter extends RecordAdapter<AssociatedValues> {
   override readonly typeId = 14;
   protected override readonly recordName = "AssociatedValues";
-  protected override readonly fields: readonly FieldSpec<AssociatedValues>[] = [
-    [0, (v) => v.heightInMeters, "double"],
-    [1, (v) => v.widthInMeters, "double"],
-    [2, (v) => v.pointOfView, pointOfView],
-    [3, (v) => v.angle, "double"],
-    [4, (v) => v.foundationHeightInMeters, "double"],
-    [5, (v) => v.volumeHeightInMeters, "double"],
-  ];
+  // The lengths are stored in metres, as held.
+  protected override readonly fields = fields<AssociatedValues>(
+    [0, "heightInMeters", FLOAT],
+    [1, "widthInMeters", FLOAT],
+    [2, "pointOfView", POINT_OF_VIEW],
+    [3, "angle", FLOAT],
+    [4, "foundationHeightInMeters", FLOAT],
+    [5, "volumeHeightInMeters", FLOAT],
+  );
 
-  protected override build(f: StoredFields): AssociatedValues {
-    const values = new AssociatedValues();
-    values.heightInMeters = f.number(0);
-    values.widthInMeters = f.number(1);
-    values.pointOfView = f.enumValue(2, pointOfViewEnum);
-    values.angle = f.number(3);
-    values.foundationHeightInMeters = f.number(4);
-    values.volumeHeightInMeters = f.number(5);
-    return values;
+  protected override create(): AssociatedValues {
+    return new AssociatedValues();
   }
 }
 
 export class MeasureAdapter extends RecordAdapter<Measure> {
   override readonly typeId = 10;
   protected override readonly recordName = "Measure";
-  protected override readonly fields: readonly FieldSpec<Measure>[] = [
-    [0, (m) => m.points, listOf(offset)],
-    [1, (m) => m.name, "string"],
-    [2, (m) => m.isAdded, "bool"],
-    [3, (m) => m.associatedValues, new AssociatedValuesAdapter()],
-  ];
+  protected override readonly fields = fields<Measure>(
+    [0, "points", POINTS],
+    [1, "name", TEXT],
+    [2, "isAdded", BOOL],
+    [3, "associatedValues", recordField(new AssociatedValuesAdapter(), AssociatedValues)],
+  );
 
-  protected override build(f: StoredFields): Measure {
-    const measure = new Measure();
-    measure.points = f.list(0);
-    measure.name = f.text(1);
-    measure.isAdded = f.bool(2);
-    measure.associatedValues = f.instance(3, AssociatedValues);
-    return measure;
+  protected override create(): Measure {
+    return new Measure();
   }
 }
 
 export class MeasureGroupAdapter extends RecordAdapter<MeasureGroup> {
   override readonly typeId = 8;
   protected override readonly recordName = "MeasureGroup";
-  protected override readonly fields: readonly FieldSpec<MeasureGroup>[] = [
-    [0, (g) => g.name, "string"],
-    [1, (g) => g.measures, listOf(new MeasureAdapter())],
-    [2, (g) => g.category, "varnList"],
-    [3, (g) => g.measureType, measureType],
-  ];
+  protected override readonly fields = fields<MeasureGroup>(
+    [0, "name", TEXT],
+    [1, "measures", listField(new MeasureAdapter())],
+    [2, "category", CATEGORY_REFERENCES],
+    [3, "measureType", MEASURE_TYPE],
+  );
 
-  protected override build(f: StoredFields): MeasureGroup {
-    const group = new MeasureGroup();
-    group.name = f.text(0);
-    group.measures = f.list(1);
-    // Read unresolved: it is looked up in the box "category" on first use.
-    group.category = f.referenceList(2);
-    group.measureType = f.enumValue(3, measureTypeEnum);
-    return group;
+  protected override create(): MeasureGroup {
+    return new MeasureGroup();
   }
 }
 
 export class ScaleAdapter extends RecordAdapter<Scale> {
   override readonly typeId = 6;
   protected override readonly recordName = "Scale";
-  protected override readonly fields: readonly FieldSpec<Scale>[] = [
-    [0, (s) => s.scaleType, scaleType],
-    [1, (s) => s.value, "double"],
-    [2, (s) => s.points, listOf(offset)],
-  ];
+  protected override readonly fields = fields<Scale>(
+    [0, "scaleType", SCALE_TYPE],
+    [1, "value", FLOAT],
+    [2, "points", POINTS],
+  );
 
-  protected override build(f: StoredFields): Scale {
-    const scale = new Scale();
-    scale.scaleType = f.enumValue(0, scaleTypeEnum);
-    scale.value = f.number(1);
-    scale.points = f.list(2);
-    return scale;
+  protected override create(): Scale {
+    return new Scale();
   }
 }
 
 export class PlanPageAdapter extends RecordAdapter<PlanPage> {
   override readonly typeId = 5;
   protected override readonly recordName = "PlanPage";
-  protected override readonly fields: readonly FieldSpec<PlanPage>[] = [
-    [0, (p) => p.scale, new ScaleAdapter()],
-    [1, (p) => p.measureGroups, listOf(new MeasureGroupAdapter())],
-  ];
+  protected override readonly fields = fields<PlanPage>(
+    [0, "scale", recordField(new ScaleAdapter(), Scale)],
+    [1, "measureGroups", listField(new MeasureGroupAdapter())],
+  );
 
-  protected override build(f: StoredFields): PlanPage {
-    const page = new PlanPage();
-    page.scale = f.instance(0, Scale);
-    page.measureGroups = f.list(1);
-    return page;
+  protected override create(): PlanPage {
+    return new PlanPage();
   }
 }
 
@@ -257,108 +289,78 @@ export class PdfDataAdapter extends RecordAdapter<PdfData> {
   override readonly typeId = 12;
   protected override readonly recordName = "PdfData";
   // Numbered from 1: this record has no field 0.
-  protected override readonly fields: readonly FieldSpec<PdfData>[] = [
-    [1, (d) => d.fileName, "string"],
-    [2, (d) => d.filePath, "string"],
-    [3, (d) => d.md5, "string"],
-    [4, (d) => d.importedAt],
-    [5, (d) => d.pageCount, "int"],
-    [6, (d) => d.pageFileNames, "stringList"],
-  ];
+  protected override readonly fields = fields<PdfData>(
+    [1, "fileName", TEXT],
+    [2, "filePath", TEXT],
+    [3, "md5", TEXT],
+    [4, "importedAt", DATE_TIME],
+    [5, "pageCount", INTEGER],
+    [6, "pageFileNames", TEXT_LIST],
+  );
 
-  protected override build(f: StoredFields): PdfData {
-    const data = new PdfData();
-    data.fileName = f.text(1);
-    data.filePath = f.text(2);
-    data.md5 = f.text(3);
-    data.importedAt = f.date(4);
-    data.pageCount = f.number(5);
-    data.pageFileNames = f.list(6);
-    return data;
+  protected override create(): PdfData {
+    return new PdfData();
   }
 }
+
+/** The unit flag of the settings: a record stored without it is metric. */
+const UNIT_FLAG: FieldKind<boolean> = { write: "bool", read: (f, n) => f.bool(n) ?? false };
 
 export class SettingsAdapter extends RecordAdapter<Settings> {
   override readonly typeId = 15;
   protected override readonly recordName = "Settings";
-  // Numbered from 1: this record has no field 0. The lengths are stored in metres, as held.
-  protected override readonly fields: readonly FieldSpec<Settings>[] = [
-    [1, (s) => s.wallHeightInMeters, "double"],
-    [2, (s) => s.roofAngle, "double"],
-    [3, (s) => s.volumeHeightInMeters, "double"],
-    [4, (s) => s.foundationHeightInMeters, "double"],
-    [5, (s) => s.foundationWidthInMeters, "double"],
-    [6, (s) => s.useImperialUnitMeasure, "bool"],
-    [7, (s) => s.pointOfView, pointOfView],
-  ];
+  // Numbered from 1: this record has no field 0. Every field replaces the constructor's default
+  // as it was stored, the lengths in metres without conversion, an absent one as absent.
+  protected override readonly fields = fields<Settings>(
+    [1, "wallHeightInMeters", FLOAT],
+    [2, "roofAngle", FLOAT],
+    [3, "volumeHeightInMeters", FLOAT],
+    [4, "foundationHeightInMeters", FLOAT],
+    [5, "foundationWidthInMeters", FLOAT],
+    [6, "useImperialUnitMeasure", UNIT_FLAG],
+    [7, "pointOfView", POINT_OF_VIEW],
+  );
 
-  protected override build(f: StoredFields): Settings {
-    const settings = new Settings({
-      roofAngle: f.number(2),
-      pointOfView: f.enumValue(7, pointOfViewEnum),
-      // A record without its unit flag is metric.
-      useImperialUnitMeasure: f.bool(6) ?? false,
-    });
-    // The stored lengths replace the defaults as they are, without conversion.
-    settings.wallHeightInMeters = f.number(1);
-    settings.volumeHeightInMeters = f.number(3);
-    settings.foundationHeightInMeters = f.number(4);
-    settings.foundationWidthInMeters = f.number(5);
-    return settings;
+  protected override create(): Settings {
+    return new Settings();
   }
 }
 
 export class MeasureCategoryAdapter extends RecordAdapter<MeasureCategory> {
   override readonly typeId = 1;
   protected override readonly recordName = "MeasureCategory";
-  protected override readonly fields: readonly FieldSpec<MeasureCategory>[] = [
-    [0, (c) => c.name, "string"],
-    [1, (c) => c.color, "int"],
-    [2, (c) => c.unitType, unitType],
-    [3, (c) => c.isDefault, "bool"],
-  ];
+  protected override readonly fields = fields<MeasureCategory>(
+    [0, "name", TEXT],
+    [1, "color", INTEGER],
+    [2, "unitType", UNIT_TYPE],
+    [3, "isDefault", BOOL],
+  );
 
-  protected override build(f: StoredFields): MeasureCategory {
-    return new MeasureCategory(f.number(1), f.text(0), f.enumValue(2, unitTypeEnum), {
-      isDefault: f.bool(3),
-    });
+  protected override create(): MeasureCategory {
+    return new MeasureCategory(undefined, undefined, undefined);
   }
 }
 
 export class ConstructionSiteAdapter extends RecordAdapter<ConstructionSite> {
   override readonly typeId = 4;
   protected override readonly recordName = "ConstructionSite";
-  protected override readonly fields: readonly FieldSpec<ConstructionSite>[] = [
-    [0, (s) => s.name, "string"],
-    [1, (s) => s.createdAt],
-    [2, (s) => s.updatedAt],
-    [3, (s) => s.pdfData, new PdfDataAdapter()],
-    [4, (s) => s.recentAngles, "doubleList"],
-    [5, (s) => s.pages, listOf(new PlanPageAdapter())],
-    [6, (s) => s.lastMeasureType, measureType],
-    [7, (s) => s.lastWallHeight, new LastValueAdapter()],
-    [8, (s) => s.lastRoofAngle, new LastValueAdapter()],
-    [9, (s) => s.lastVolumeHeight, new LastValueAdapter()],
-    [10, (s) => s.lastFoundationHeight, new LastValueAdapter()],
-    [11, (s) => s.lastFoundationWidth, new LastValueAdapter()],
-    [12, (s) => s.lastPointOfView, pointOfView],
-  ];
+  protected override readonly fields = fields<ConstructionSite>(
+    [0, "name", TEXT],
+    [1, "createdAt", DATE_TIME],
+    [2, "updatedAt", DATE_TIME],
+    [3, "pdfData", recordField(new PdfDataAdapter(), PdfData)],
+    [4, "recentAngles", FLOAT_LIST],
+    [5, "pages", listField(new PlanPageAdapter())],
+    [6, "lastMeasureType", MEASURE_TYPE],
+    [7, "lastWallHeight", LAST_VALUE],
+    [8, "lastRoofAngle", LAST_VALUE],
+    [9, "lastVolumeHeight", LAST_VALUE],
+    [10, "lastFoundationHeight", LAST_VALUE],
+    [11, "lastFoundationWidth", LAST_VALUE],
+    [12, "lastPointOfView", POINT_OF_VIEW],
+  );
 
-  protected override build(f: StoredFields): ConstructionSite {
-    const site = new ConstructionSite();
-    site.name = f.text(0);
-    site.createdAt = f.date(1);
-    site.updatedAt = f.date(2);
-    site.pdfData = f.instance(3, PdfData);
-    site.recentAngles = f.list(4);
-    site.pages = f.list(5);
-    site.lastMeasureType = f.enumValue(6, measureTypeEnum);
-    site.lastWallHeight = f.instance(7, LastValue);
-    site.lastRoofAngle = f.instance(8, LastValue);
-    site.lastVolumeHeight = f.instance(9, LastValue);
-    site.lastFoundationHeight = f.instance(10, LastValue);
-    site.lastFoundationWidth = f.instance(11, LastValue);
-    site.lastPointOfView = f.enumValue(12, pointOfViewEnum);
-    return site;
+  protected override create(): ConstructionSite {
+    return new ConstructionSite();
   }
 }
