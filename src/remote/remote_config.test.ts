@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setCurrentLocaleName } from "../generated/intl/message_lookup";
 import { LocalCrashReporter, setCrashReporter } from "../platform/crash_reporter";
 import { MemoryPreferenceStore, setPreferenceStore } from "../platform/preference_store";
 import { type RemoteConfigClient, WebRemoteConfigClient } from "../platform/remote_config_client";
@@ -78,6 +79,19 @@ describe("built-in defaults", () => {
     expect(remote.minimumVersion.version).toBe(0);
     expect(remote.cguVersion.updatedAt).toBe(0);
     expect(remote.maintenance.title.text).toBe("Maintenance");
+  });
+
+  it("show apostrophes where the Italian texts hold the HTML entity", async () => {
+    const remote = await service();
+    setCurrentLocaleName("it");
+    try {
+      expect(remote.maintenance.message.text).toBe(
+        "Spiacenti, l'applicazione è temporaneamente non disponibile perché è in corso la manutenzione.",
+      );
+      expect(remote.minimumVersion.message.text).toContain("dell'applicazione");
+    } finally {
+      setCurrentLocaleName("fr");
+    }
   });
 
   it("print a line and keep the defaults when the fetch fails", async () => {
