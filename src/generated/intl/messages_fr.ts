@@ -209,7 +209,7 @@ class MessageLookup extends MessageLookupBase {
         "Organisez vos projets par chantier pour retrouver facilement vos plans et vos mesures !",
       onboarding1title: "Créez vos chantiers et importez vos plans",
       onboarding2desc:
-        "Calibrez le plan, puis placez vos points : longueurs, surfaces, murs, toitures et volumes sont calculés aussitôt.",
+        "Mettez le plan à l'échelle, puis placez vos points : longueurs, surfaces, murs, toitures et volumes sont calculés aussitôt.",
       onboarding2title: "Mesurez chaque centimètre avec facilité et précision",
       onboarding3desc:
         "Classez vos groupes de mesures par catégorie (parquet, carrelage, peinture…) pour obtenir la synthèse de chaque chantier.",
@@ -249,7 +249,8 @@ class MessageLookup extends MessageLookupBase {
       select_color: "Choisissez une couleur",
       select_unit: "Choisissez une unité",
       setMyFirstPoint: "Placer mon premier point",
-      setScaleFromReference: "Tracez une longueur connue du plan, puis saisissez sa valeur réelle.",
+      setScaleFromReference:
+        "Tracez sur le plan une longueur connue, puis saisissez sa valeur réelle.",
       share: "Partager",
       sinceValueDays: MessageLookup.m6,
       sinceValueHours: MessageLookup.m7,
@@ -320,7 +321,7 @@ class MessageLookup extends MessageLookupBase {
       volumesHorizontalSurfaceAndHeight: "Volumes à partir d'une surface et d'une hauteur",
       volumesLinearWidthHeight: "Volumes à partir d'un linéaire, d'une largeur et d'une hauteur",
       waitOneSecond: "Un instant…",
-      wallHeight: "Hauteur du mur",
+      wallHeight: "Hauteur",
       walls: "Murs",
       widthAbbreviation: MessageLookup.m11,
       yesDeleteCategory: "Oui, supprimer la catégorie",
