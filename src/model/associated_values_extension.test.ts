@@ -49,6 +49,16 @@ describe("associated values as text", () => {
     expect(A.stringWithUnit(values(slots), s, scaleType)).toBe(text);
   });
 
+  it("puts the unit after the whole label, also where a language writes words after the number", () => {
+    const after = (word: string) => ({ value: (v: string) => `${v} ${word}` });
+    const catalogue = Object.create(s, {
+      heightAbbreviation: after("high"),
+      widthAbbreviation: after("wide"),
+    }) as S;
+    const slots = { heightInMeters: 2.5, widthInMeters: 0.5 };
+    expect(A.stringWithUnit(values(slots), catalogue, "meter")).toBe("2.50 high m - 0.50 wide m");
+  });
+
   it.each<[Partial<AssociatedValues>, boolean, string]>([
     [{ pointOfView: "side", angle: 7 }, false, "Vuedecôté-7.00"],
     [

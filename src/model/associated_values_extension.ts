@@ -25,13 +25,17 @@ export const PointOfViewExtension = { getName } as const;
 function stringWithUnit(values: AssociatedValues, s: S, scaleType?: ScaleType): string {
   const unit = shownUnit(scaleType, imperialInForce());
   const u = unitText(s, "linear", unit);
-  const length = (meters: number) => `${twoDecimalText(metersIn(meters, unit))} ${u}`;
+  const length = (meters: number) => twoDecimalText(metersIn(meters, unit));
+  // Each label's message takes the number alone; the unit comes after the whole label.
   const pieces: string[] = [];
-  if (values.heightInMeters != null)
-    pieces.push(s.heightAbbreviation(length(values.heightInMeters)));
-  if (values.widthInMeters != null) pieces.push(s.widthAbbreviation(length(values.widthInMeters)));
+  if (values.heightInMeters != null) {
+    pieces.push(`${s.heightAbbreviation(length(values.heightInMeters))} ${u}`);
+  }
+  if (values.widthInMeters != null) {
+    pieces.push(`${s.widthAbbreviation(length(values.widthInMeters))} ${u}`);
+  }
   if (values.foundationHeightInMeters != null) {
-    pieces.push(s.heightAbbreviation(length(values.foundationHeightInMeters)));
+    pieces.push(`${s.heightAbbreviation(length(values.foundationHeightInMeters))} ${u}`);
   }
   if (values.pointOfView != null) {
     pieces.push(s.pointOfViewAbbreviation(getName(values.pointOfView, s)));
