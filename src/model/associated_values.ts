@@ -2,8 +2,8 @@ import type { ConstructionSite } from "./construction_site";
 import type { MeasureType, PointOfView } from "./enums";
 import type { LastValue } from "./last_value";
 import type { Settings } from "./settings";
-import { getSettings } from "./helpers/varn_helper";
 import { metersToSystem, systemToMeters } from "./unit_system";
+import { imperialInForce } from "./units_in_force";
 
 /**
  * The values that turn a drawn length or surface into a wall, roof, volume or foundation value.
@@ -134,10 +134,6 @@ export class AssociatedValues {
         return values;
     }
   }
-}
-
-function imperialInForce(): boolean {
-  return getSettings().useImperialUnitMeasure === true;
 }
 
 function inForce(meters: number | undefined): number | undefined {
