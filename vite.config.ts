@@ -1,13 +1,16 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
+// With its extension: the config loader resolves it as written.
+import { serviceWorkerPlugin } from "./src/sw/service_worker_build.js";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react()],
+  // The service worker: offline use and the share target (production builds only).
+  plugins: [react(), serviceWorkerPlugin()],
   define: {
     // The version label and the version check read these; the build number comes from the
     // environment of whoever builds (CI, a release script) and defaults to 1.

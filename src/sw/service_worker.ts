@@ -1,0 +1,101 @@
+/// <reference lib="webworker" />
+// The service worker: keeps the app available offline and receives the files and texts that
+// other applications share with it through the web app manifest's share target.
+import { IndexedDbShareInbox, SHARE_RECEIVED_MESSAGE, type NewInboxEntry } from "./share_inbox";
+import { CACHE_PREFIX, SHARE_TARGET_PATH, SHARED_FILE_FIELD, SHARED_TEXT_FIELDS } from "./sw_paths";
+
+declare const self: ServiceWorkerGlobalScope;
+/** The build's files (paths relative to the app's root), put in at build time. */
+declare const __PRECACHE_FILES__: readonly string[];
+/** A digest of those files' contents: a new build gets a new cache. */
+declare const __PRECACHE_VERSION__: string;
+
+const CACHE_NAME = CACHE_PREFIX + __PRECACHE_VERSION__;
+const APP_ROOT = new URL("./", self.location.href);
+const INDEX_URL = new URL("index.html", APP_ROOT).href;
+const SHARE_TARGET_URL = new URL(SHARE_TARGET_PATH, APP_ROOT).href;
+const PRECACHED = new Set(__PRECACHE_FILES__.map((file) => new URL(file, APP_ROOT).href));
+
+const inbox = new IndexedDbShareInbox(self.indexedDB);
+
+self.addEventListener("install", (event) => {
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(CACHE_NAME);
+      // Fetched afresh, never from the HTTP cache, so that a new build's files are the ones kept.
+      await cache.addAll([...PRECACHED].map((url) => new Request(url, { cache: "reload" })));
+      await self.skipWaiting();
+    })(),
+  );
+});
+
+self.addEventListener("activate", (event) => {
+  event.waitUntil(
+    (async () => {
+      for (const name of await caches.keys()) {
+        if (name.startsWith(CACHE_PREFIX) && name !== CACHE_NAME) await caches.delete(name);
+      }
+      await self.clients.claim();
+    })(),
+  );
+});
+
+self.addEventListener("fetch", (event) => {
+  const { request } = event;
+  if (request.method === "POST" && stripQuery(request.url) === SHARE_TARGET_URL) {
+    event.respondWith(receiveShare(request));
+    return;
+  }
+  if (request.method !== "GET") return;
+  if (request.mode === "navigate" && new URL(request.url).origin === self.location.origin) {
+    // The app has one page; the navigator, not the address, says what it shows.
+    event.respondWith(fromCache(INDEX_URL, request));
+    return;
+  }
+  const url = stripQuery(request.url);
+  if (PRECACHED.has(url)) event.respondWith(fromCache(url, request));
+  // Anything else (the remote configuration among them) goes to the network as usual.
+});
+
+async function fromCache(url: string, request: Request): Promise<Response> {
+  const cached = await caches.match(url, { cacheName: CACHE_NAME });
+  return cached ?? fetch(request);
+}
+
+function stripQuery(url: string): string {
+  const parsed = new URL(url);
+  parsed.search = "";
+  parsed.hash = "";
+  return parsed.href;
+}
+
+/**
+ * Puts a share into the inbox and tells the open windows; then opens the app, which takes the
+ * share from the inbox. A share that cannot be read or stored still opens the app.
+ */
+async function receiveShare(request: Request): Promise<Response> {
+  try {
+    const form = await request.formData();
+    const shareId = crypto.randomUUID();
+    const receivedAt = Date.now();
+    const entries: NewInboxEntry[] = [];
+    for (const value of form.getAll(SHARED_FILE_FIELD)) {
+      if (typeof value === "string") continue;
+      entries.push({ kind: "file", shareId, receivedAt, name: value.name, content: value });
+    }
+    for (const field of SHARED_TEXT_FIELDS) {
+      const value = form.get(field);
+      if (typeof value === "string" && value !== "") {
+        entries.push({ kind: "text", shareId, receivedAt, text: value });
+      }
+    }
+    if (entries.length > 0) {
+      await inbox.add(entries);
+      const windows = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
+      for (const client of windows) client.postMessage({ type: SHARE_RECEIVED_MESSAGE });
+    }
+  } catch (error) {
+    console.error("A shared file could not be received:", error);
+  }
+  return Response.redirect(APP_ROOT.href, 303);
+}
