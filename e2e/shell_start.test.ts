@@ -33,17 +33,38 @@ describe("first start", () => {
     await expect.poll(() => topRoute(page)).toBe("/onboarding");
     await expect.poll(() => page.title()).toBe("Quarvel");
 
+    const currentPage = () => page.locator(".q-onboarding").getAttribute("data-current-page");
+    const checkbox = page.getByRole("checkbox");
     const next = page.getByRole("button", { name: french("next") });
-    for (let step = 1; step <= 3; step++) {
-      await next.tap();
-      await expect
-        .poll(() => page.locator(".q-onboarding").getAttribute("data-current-page"))
-        .toBe(String(step));
+    await next.tap();
+    await expect.poll(currentPage).toBe("1");
+
+    // The terms sheet closed by Back leaves the page as it was and forgets the tick.
+    await page.getByRole("button", { name: french("skip") }).tap();
+    await checkbox.tap();
+    await expect.poll(() => checkbox.getAttribute("aria-checked")).toBe("true");
+    await page.goBack();
+    await expect.poll(() => checkbox.count()).toBe(0);
+    expect(await currentPage()).toBe("1");
+    await page.getByRole("button", { name: french("skip") }).tap();
+    await expect.poll(() => checkbox.getAttribute("aria-checked")).toBe("false");
+    await page.goBack();
+    await expect.poll(() => checkbox.count()).toBe(0);
+
+    // Two swipes to the left reach the last page, where Next opens the sheet at once.
+    const view = await page.locator(".q-onboarding__view").boundingBox();
+    for (const expected of ["2", "3"]) {
+      const y = view!.y + view!.height / 2;
+      await page.mouse.move(view!.x + view!.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(view!.x + view!.width * 0.2, y, { steps: 8 });
+      await page.mouse.up();
+      await expect.poll(currentPage).toBe(expected);
     }
     await next.tap();
     const letsGo = page.getByRole("button", { name: french("letsGo") });
     await expect.poll(() => letsGo.isDisabled()).toBe(true);
-    await page.getByRole("checkbox").tap();
+    await checkbox.tap();
     await expect.poll(() => letsGo.isEnabled()).toBe(true);
     const before = Math.floor(Date.now() / 1000);
     await letsGo.dblclick();
