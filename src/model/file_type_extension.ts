@@ -18,10 +18,7 @@ function utf8(text: string): Uint8Array {
   return new TextEncoder().encode(text);
 }
 
-/**
- * Spreadsheets open a CSV file as Latin-1 unless it starts with a byte-order mark, so a text that
- * fits Latin-1 is written in it, one byte a character, and any other text as UTF-8 behind the mark.
- */
+/** Whether every character of the text has a one-byte form in ISO-8859-1. */
 function fitsLatin1(text: string): boolean {
   for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > LATIN1_LAST) return false;
   return true;
