@@ -16,9 +16,12 @@ export const plainRegistry: TypeRegistry = {
 /** What a backend needs of a keystore: a place for the frames its scan finds, in file order. */
 export class ScanKeystore {
   readonly byKey = new Map<VarnKey, Frame>();
+  /** Frames pushed out by later ones, as a keystore counts them. */
+  deletedEntries = 0;
 
   insert(frame: Frame): Frame | undefined {
     const displaced = this.byKey.get(frame.key);
+    if (displaced !== undefined) this.deletedEntries++;
     if (frame.deleted) this.byKey.delete(frame.key);
     else this.byKey.set(frame.key, frame);
     return displaced;

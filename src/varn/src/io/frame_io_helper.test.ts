@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { MemoryFileSystem } from "../../fs/memory/memory_file_system";
 import { Frame } from "../binary/frame";
 import { openBackend, plainRegistry, putAll, ScanKeystore } from "../backend/backend_test_support";
+import { FrameHelper } from "../binary/frame_helper";
+import { Crc32 } from "../crypto/crc32";
 import { FrameIoHelper } from "./frame_io_helper";
 
 const path = "/data/box.varn";
@@ -17,6 +19,7 @@ async function bigBoxFile(): Promise<{ file: Uint8Array; ends: number[] }> {
   const entries: [number | string, unknown][] = [];
   for (let key = 0; key < 4000; key++) entries.push([key, key * 0.5]);
   entries.push(["long", "x".repeat(70_000)], [3, undefined], [4000, 1], [4001, 2]);
+  entries.push([0, "again"], [5, undefined], ["long", "short now"], [4002, 3]);
   const frames: Frame[] = [];
   for (let i = 0; i < entries.length; i += 500) {
     const batch = entries
@@ -39,8 +42,37 @@ async function scan(file: Uint8Array, lazy: boolean) {
     ? await helper.keysFromFile(path, keystore.asKeystore())
     : await helper.framesFromFile(path, keystore.asKeystore(), plainRegistry);
   const frames = keystore.frames.map((f) => [f.key, f.offset, f.length, f.lazy]);
-  return { recovery, frames };
+  return { recovery, frames, values: keystore.values(), deleted: keystore.deletedEntries };
 }
+
+describe("the full scan", () => {
+  it("fills the keystore as the scan of the bytes does, decoding only the live values", async () => {
+    const { file, ends } = await bigBoxFile();
+    for (const cut of [file.length, ends.at(-2)!, ends.at(-3)! + 5, ends[4000]!, 1000]) {
+      const bytes = file.subarray(0, cut);
+      const keystore = new ScanKeystore();
+      const recovery = new FrameHelper().framesFromBytes(bytes, keystore, plainRegistry);
+      const full = await scan(bytes, false);
+      expect(full.recovery, `cut at ${cut}`).toBe(recovery);
+      expect(full.values, `cut at ${cut}`).toEqual(keystore.values());
+      expect(full.deleted, `cut at ${cut}`).toBe(keystore.deletedEntries);
+      expect(full.frames).toEqual(keystore.frames.map((f) => [f.key, f.offset, f.length, false]));
+    }
+  });
+
+  it("fails on a live value that cannot be decoded", async () => {
+    const fs = new MemoryFileSystem();
+    await fs.mkdirs("/data");
+    const { backend } = await openBackend(fs, "/data", "box");
+    await putAll(backend, [[0, 1]]);
+    await backend.close();
+    const file = fs.bytesOf(path);
+    file[9] = 14; // an unknown type byte in place of the integer's; the CRC is made to match
+    const crcAt = file.length - 4;
+    new DataView(file.buffer).setUint32(crcAt, Crc32.compute(file, 0, crcAt), true);
+    await expect(scan(file, false)).rejects.toThrow();
+  });
+});
 
 describe("the key scan of a lazy box", () => {
   it("finds the frames and the recovery offset of the full scan, wherever the file ends", async () => {

@@ -1,12 +1,18 @@
 import { readFully, type FileHandle, type FileSystem } from "../../fs/file_system";
 import { BinaryReaderImpl } from "../binary/binary_reader_impl";
-import { FrameHelper } from "../binary/frame_helper";
+import { Frame } from "../binary/frame";
+import { FrameHelper, type FrameSink } from "../binary/frame_helper";
+import { TEXT_KEY_TYPE, type VarnKey } from "../binary/varn_key";
 import type { Keystore } from "../box/keystore";
 import type { TypeRegistry } from "../registry/type_registry";
 import { BufferedFileReader } from "./buffered_file_reader";
 
-/** Size of the frame length field at the start of every frame. */
+/** Size of the frame length field at the start of every frame, and of the CRC at its end. */
 const LENGTH_FIELD_SIZE = 4;
+const CRC_SIZE = 4;
+/** An integer key is its type byte and a u32; a text key its type byte, a length byte, its bytes. */
+const INTEGER_KEY_SIZE = 5;
+const TEXT_KEY_HEADER_SIZE = 2;
 
 /** The key scan decodes no value, so it needs no adapter: this registry knows none. */
 const nullTypeRegistry: TypeRegistry = {
@@ -47,7 +53,7 @@ export class FrameIoHelper extends FrameHelper {
     keystore: Keystore<unknown>,
     registry: TypeRegistry,
   ): Promise<number> {
-    return this.framesFromBytes(await this.readFile(path), keystore, registry);
+    return scanLiveValues(await this.readFile(path), keystore, registry);
   }
 
   /**
@@ -62,6 +68,46 @@ export class FrameIoHelper extends FrameHelper {
       await file.close();
     }
   }
+}
+
+/**
+ * The full scan of a box file, decoding only the values that stay in the box: a value that a later
+ * frame of the file overwrites or deletes would be decoded for nothing, and in a box due for
+ * compaction that is most of them. The keystore receives every readable frame in file order, as
+ * from `framesFromBytes`; the obsolete ones come without their value, which nothing reads.
+ */
+function scanLiveValues(bytes: Uint8Array, keystore: FrameSink, registry: TypeRegistry): number {
+  const reader = new BinaryReaderImpl(bytes, nullTypeRegistry);
+  const frames: Frame[] = [];
+  const lastFrameOf = new Map<VarnKey, number>();
+  let recoveryOffset = -1;
+  while (reader.availableBytes > 0) {
+    const offset = reader.position;
+    const frame = reader.readFrame(offset, true);
+    if (frame === null) {
+      recoveryOffset = offset;
+      break;
+    }
+    lastFrameOf.set(frame.key, frames.length);
+    frames.push(frame);
+  }
+  for (const [index, frame] of frames.entries()) {
+    const live = !frame.deleted && lastFrameOf.get(frame.key) === index;
+    keystore.insert(live ? withValue(bytes, frame, registry) : frame, { notify: false });
+  }
+  return recoveryOffset;
+}
+
+/** The value frame of a lazy frame whose CRC has been checked: only its value is decoded. */
+function withValue(bytes: Uint8Array, frame: Frame, registry: TypeRegistry): Frame {
+  const keyStart = frame.offset + LENGTH_FIELD_SIZE;
+  const keySize =
+    bytes[keyStart] === TEXT_KEY_TYPE
+      ? TEXT_KEY_HEADER_SIZE + bytes[keyStart + 1]!
+      : INTEGER_KEY_SIZE;
+  const valueBytes = bytes.subarray(keyStart + keySize, frame.offset + frame.length! - CRC_SIZE);
+  const value = new BinaryReaderImpl(valueBytes, registry).read();
+  return Frame.value(frame.key, value, frame.length, frame.offset);
 }
 
 class KeyReader {
