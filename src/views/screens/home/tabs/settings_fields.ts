@@ -25,6 +25,8 @@ export type SettingsTexts = Readonly<Record<SettingsField, string>>;
 const SAME_VALUE_TOLERANCE = 1e-9;
 
 function sameValue(a: number, b: number): boolean {
+  // An infinite text would otherwise pass as equal to any value: its tolerance is infinite.
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return a === b;
   return Math.abs(a - b) <= SAME_VALUE_TOLERANCE * Math.max(1, Math.abs(a), Math.abs(b));
 }
 
