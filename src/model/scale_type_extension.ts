@@ -1,10 +1,11 @@
 import type { S } from "../generated/l10n";
-import { ScaleType, UnitType } from "./enums";
+import { UnitType, type ScaleType } from "./enums";
+import { systemUnits } from "./unit_system";
 import { unitText } from "./unit_texts";
 import { imperialInForce } from "./units_in_force";
 
-const METRIC: readonly ScaleType[] = [ScaleType.meter, ScaleType.centimeter, ScaleType.millimeter];
-const IMPERIAL: readonly ScaleType[] = [ScaleType.yard, ScaleType.foot, ScaleType.inch];
+const METRIC = systemUnits(false);
+const IMPERIAL = systemUnits(true);
 
 /**
  * How many of each unit make the base unit of its own system (metre or yard). Kept as exact

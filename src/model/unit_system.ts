@@ -42,6 +42,11 @@ const RANKS: readonly { readonly metric: ScaleType; readonly imperial: ScaleType
   { metric: ScaleType.millimeter, imperial: ScaleType.inch },
 ];
 
+/** The three units of one system, metre or yard first. */
+export function systemUnits(imperial: boolean): readonly ScaleType[] {
+  return RANKS.map((rank) => (imperial ? rank.imperial : rank.metric));
+}
+
 /** 0 for metre and yard, 1 for centimetre and foot, 2 for millimetre and inch. */
 export function scaleTypeRank(scaleType: ScaleType): number {
   return RANKS.findIndex((r) => r.metric === scaleType || r.imperial === scaleType);
