@@ -1,0 +1,68 @@
+import { PDFDocument } from "pdf-lib";
+import type { Page } from "playwright-core";
+
+/** Shares a file with the app as another application does: a form posted to its share target. */
+export async function share(page: Page, bytes: Uint8Array, fileName: string): Promise<void> {
+  const before = page.url();
+  await page.evaluate(
+    ({ data, name }) => {
+      const content = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const transfer = new DataTransfer();
+      transfer.items.add(new File([content], name, { type: "application/pdf" }));
+      const input = Object.assign(document.createElement("input"), { type: "file", name: "file" });
+      input.files = transfer.files;
+      const form = Object.assign(document.createElement("form"), {
+        method: "post",
+        enctype: "multipart/form-data",
+        action: "share-target",
+      });
+      form.append(input);
+      document.body.append(form);
+      form.submit();
+    },
+    { data: Buffer.from(bytes).toString("base64"), name: fileName },
+  );
+  // The service worker answers the post by opening the app again.
+  await page.waitForURL(before);
+  await page.waitForLoadState("load");
+}
+
+/** Waits until the service worker is active and controls the page. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+    );
+  });
+}
+
+/** The PDF files in the app's directory of the private file system. */
+export function planFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const data = await root.getDirectoryHandle("data");
+    const names: string[] = [];
+    for await (const name of (data as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      if (name.endsWith(".pdf")) names.push(name);
+    }
+    return names.sort();
+  });
+}
+
+/** The names on the site cards of the home screen that read `name`. */
+export function siteCards(page: Page, name: string): Promise<string[]> {
+  return page
+    .locator(".q-route-page[data-route='/'], .q-route-page[data-route='/home']")
+    .getByText(name, { exact: true })
+    .allInnerTexts();
+}
+
+export async function makePlan(pageCount: number): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  for (let index = 0; index < pageCount; index++) {
+    document.addPage([400, 300]).drawText(`Plan ${index + 1}`, { x: 40, y: 150 });
+  }
+  return document.save();
+}

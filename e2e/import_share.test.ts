@@ -1,0 +1,76 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { messages as englishMessages } from "../src/generated/intl/messages_en";
+import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
+import { makePlan, planFiles, share, siteCards, waitForServiceWorker } from "./import_helpers";
+import { onboardingDone, seedPreferences, serveRemoteConfig, topRoute } from "./shell_helpers";
+
+const english = englishMessages().messages;
+/** Shares are read 2 seconds after the home screen starts; the import takes a moment more. */
+const IMPORT_TIMEOUT = { timeout: 15_000 };
+
+let server: AppServer;
+let phone: PhoneSession;
+let page: Page;
+const pageErrors: string[] = [];
+
+beforeAll(async () => {
+  server = await serveApp();
+  serveRemoteConfig(server, {});
+  phone = await openPhone({ locale: "en-US" });
+  page = phone.page;
+  page.on("pageerror", (error) => pageErrors.push(error.message));
+  await seedPreferences(page, server.url, onboardingDone);
+  await page.goto(server.url);
+  await waitForServiceWorker(page);
+});
+
+afterAll(async () => {
+  await phone?.close();
+  await server?.close();
+});
+
+describe("a PDF shared by another application", () => {
+  let plan: Uint8Array;
+
+  it("becomes a new site named in the device's language", async () => {
+    plan = await makePlan(3);
+
+    await share(page, plan, "Plan.pdf");
+
+    await expect.poll(() => siteCards(page, english.newSite), IMPORT_TIMEOUT).toHaveLength(1);
+    const files = await planFiles(page);
+    expect(files).toHaveLength(4);
+    const uuid = files.find((name) => !name.includes("_"))!.replace(".pdf", "");
+    expect(files.filter((name) => name.startsWith(`${uuid}_`))).toHaveLength(3);
+  });
+
+  it("opens the site that holds it when shared again", async () => {
+    const before = await planFiles(page);
+
+    await share(page, plan, "Plan.pdf");
+
+    await expect.poll(() => topRoute(page), IMPORT_TIMEOUT).toBe("/construction_site");
+    expect(await planFiles(page)).toEqual(before);
+  });
+
+  it("shows the corrupted-file overlay for a damaged file, closed by its cross or its button", async () => {
+    const before = await planFiles(page);
+    const overlay = page.getByRole("alertdialog").filter({ hasText: english.errorOpeningThisFile });
+
+    await share(page, plan.slice(0, plan.length / 2), "Broken.pdf");
+    await expect.poll(() => overlay.isVisible(), IMPORT_TIMEOUT).toBe(true);
+    expect(await overlay.getByText(english.errorGeneric).isVisible()).toBe(true);
+    await overlay.getByRole("button", { name: english.cancel }).tap();
+    await expect.poll(() => overlay.count()).toBe(0);
+
+    await share(page, new TextEncoder().encode("not a plan"), "notes.pdf");
+    await expect.poll(() => overlay.isVisible(), IMPORT_TIMEOUT).toBe(true);
+    await overlay.getByRole("button", { name: english.validate }).tap();
+    await expect.poll(() => overlay.count()).toBe(0);
+
+    expect(await planFiles(page)).toEqual(before);
+    expect(await siteCards(page, english.newSite)).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
