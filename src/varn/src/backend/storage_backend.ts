@@ -30,6 +30,9 @@ export interface StorageBackend {
    * Appends the frames in one write, after every earlier write of this backend. On success each frame's
    * `length` and `offset` are set; on failure no `offset` is set, the next append starts where this
    * one started, and the error is passed on.
+   *
+   * Calls settle in call order, failures included (an encoding error too): the box commits or rolls
+   * back its oldest pending write whenever one settles.
    */
   writeFrames(frames: Frame[]): Promise<void>;
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { StorageBackendMemory } from "../backend/storage_backend_memory";
 import { BoxEvent } from "./box_event";
 import type { BoxImpl } from "./box_impl";
@@ -74,6 +74,42 @@ describe("ChangeNotifier close", () => {
     notifier.add(new BoxEvent(2, "b"));
     await closing;
     expect(seen).toEqual(["a", "done"]);
+  });
+
+  it("still ends when a listener throws on the last event before the close", async () => {
+    // A listener's error escapes its delivery as an uncaught error; it is caught here to be looked at.
+    const thrown: unknown[] = [];
+    const queue = globalThis.queueMicrotask;
+    vi.stubGlobal("queueMicrotask", (task: () => void) =>
+      queue(() => {
+        try {
+          task();
+        } catch (error) {
+          thrown.push(error);
+        }
+      }),
+    );
+    try {
+      const notifier = new ChangeNotifier<string>();
+      const seen: string[] = [];
+      notifier.listen(
+        (event) => {
+          seen.push(String(event.value));
+          if (event.value === "b") throw new Error("listener failed");
+        },
+        () => seen.push("done"),
+      );
+      notifier.add(new BoxEvent(1, "a"));
+      notifier.add(new BoxEvent(2, "b"));
+      let closed = false;
+      void notifier.close().then(() => (closed = true));
+      await flush();
+      expect(seen).toEqual(["a", "b", "done"]);
+      expect(closed).toBe(true);
+      expect(thrown).toEqual([new Error("listener failed")]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

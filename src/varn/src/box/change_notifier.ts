@@ -56,17 +56,23 @@ class Subscriber<E> implements BoxEventSubscription {
   }
 
   // One microtask drains everything queued so far; an event added by a listener while draining is
-  // delivered in the same run, after the ones before it.
+  // delivered in the same run, after the ones before it. A listener that throws ends the run with
+  // its error; what is left, the end of the stream included, follows in a later run, so that a
+  // close still completes.
   private readonly drain = (): void => {
     this.scheduled = false;
     let i = 0;
+    let delivered = false;
     try {
       while (!this.cancelled && i < this.queue.length) {
         this.onData(this.queue[i++]!);
       }
+      delivered = true;
     } finally {
       this.queue.splice(0, i);
-      if (!this.cancelled && this.queue.length > 0) this.schedule();
+      if (!this.cancelled && (this.queue.length > 0 || (this.done && !delivered))) {
+        this.schedule();
+      }
     }
     if (!this.cancelled && this.done) {
       this.cancelled = true;
