@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { flush, newEngine } from "./src/box/box_test_fixtures";
 import type { Box } from "./src/box/box";
@@ -78,6 +79,24 @@ describe("useBoxListenable", () => {
       await flush();
     });
     expect(screen.getByText("a,b")).toBeTruthy();
+    view.unmount();
+  });
+
+  it("rebuilds for a change made after its render and before it subscribed", async () => {
+    const box = await openTexts();
+    // Layout effects run before the passive effect in which the hook subscribes.
+    function Writer() {
+      useLayoutEffect(() => void box.add("a"), []);
+      return null;
+    }
+    const view = render(
+      <>
+        <Count box={box} />
+        <Writer />
+      </>,
+    );
+    await act(flush);
+    expect(screen.getByText("a")).toBeTruthy();
     view.unmount();
   });
 });

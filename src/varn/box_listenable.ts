@@ -47,22 +47,24 @@ export const BoxX = {
   },
 };
 
-/** Counts the changes of one box for React: its snapshot is the revision. */
+/**
+ * Counts the changes of one box for React: its snapshot is the revision. It counts from its first
+ * use for as long as the box lives, not only while a component is subscribed: a change made between
+ * a component's render and its subscription must still move the revision, or React would keep the
+ * stale render.
+ */
 class BoxRevision {
   revision = 0;
-  private readonly listenable: BoxListenable<BoxBase<unknown>>;
   private readonly onStoreChanges = new Set<Listener>();
 
   constructor(box: BoxBase<unknown>) {
-    this.listenable = BoxX.listenable(box);
+    BoxX.listenable(box).addListener(this.changed);
   }
 
   readonly subscribe = (onStoreChange: Listener): (() => void) => {
-    if (this.onStoreChanges.size === 0) this.listenable.addListener(this.changed);
     this.onStoreChanges.add(onStoreChange);
     return () => {
       this.onStoreChanges.delete(onStoreChange);
-      if (this.onStoreChanges.size === 0) this.listenable.removeListener(this.changed);
     };
   };
 
