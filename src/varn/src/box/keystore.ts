@@ -178,24 +178,17 @@ export class Keystore<E> {
     }
 
     for (const key of canceled.addedKeys) {
+      // With an override, the loop above already gave the key its old frame back.
       const isOverride = canceled.displacedFrames.has(key);
-      let touched = false;
-      for (const transaction of later) {
-        if (transaction.displacedFrames.has(key)) {
-          // What that write pushed out was this write's value, which must not come back.
-          if (!isOverride) transaction.displacedFrames.delete(key);
-          touched = true;
-          break;
-        }
-        if (transaction.addedKeys.includes(key)) {
-          touched = true;
-          break;
-        }
+      if (isOverride) continue;
+      const owner = firstTouching(later, key);
+      if (owner !== undefined) {
+        // What that write pushed out was this write's value, which must not come back.
+        owner.displacedFrames.delete(key);
+        continue;
       }
-      if (!touched && !isOverride) {
-        this.store.delete(key);
-        this.notifier.add(new BoxEvent<E>(key, undefined));
-      }
+      this.store.delete(key);
+      this.notifier.add(new BoxEvent<E>(key, undefined));
     }
   }
 
