@@ -10,6 +10,10 @@ import { EditCategoryScreenArguments } from "./views/screens/category/edit_categ
 import { ConstructionSiteScreen } from "./views/screens/construction_site/construction_site_screen";
 import { HomeScreen } from "./views/screens/home/home_screen";
 import { OnboardingScreen } from "./views/screens/onboarding/onboarding_screen";
+import {
+  PlanMeasuresScreen,
+  PlanMeasuresScreenArgument,
+} from "./views/screens/plan_measures/plan_measures_screen";
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
 type ArgumentType<T> = Function & { prototype: T };
@@ -58,6 +62,13 @@ const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
     (args) =>
       createElement(ConstructionSiteScreen, {
         arguments: argumentOf(args, ConstructionSite, false)!,
+      }),
+  ],
+  [
+    RouteNames.planMeasures,
+    (args) =>
+      createElement(PlanMeasuresScreen, {
+        arguments: argumentOf(args, PlanMeasuresScreenArgument, false)!,
       }),
   ],
 ];

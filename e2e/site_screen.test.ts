@@ -1,0 +1,399 @@
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { extname, join, normalize, resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { build } from "vite";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { makePdf } from "../src/utils/import/pdf_fixtures";
+import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
+import {
+  french,
+  onboardingDone,
+  seedPreferences,
+  serveRemoteConfig,
+  topRoute,
+} from "./shell_helpers";
+import type { SeedCategory, SeedSite } from "./site_page/main";
+
+// The site screen and its export sheet in the built app. Sites are stored beforehand through
+// the domain model by a seed page of the same origin, which this file builds and serves.
+
+const seedPrefix = "/__site_seed__/";
+let seedDir: string;
+let server: AppServer;
+let phone: PhoneSession | undefined;
+
+beforeAll(async () => {
+  seedDir = mkdtempSync(join(tmpdir(), "site-seed-"));
+  await build({
+    configFile: false,
+    root: resolve(import.meta.dirname, "site_page"),
+    base: seedPrefix,
+    logLevel: "warn",
+    worker: { format: "es" },
+    build: { outDir: seedDir, emptyOutDir: true, minify: false, target: "es2022" },
+  });
+  server = await serveApp();
+});
+
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+afterAll(async () => {
+  await server?.close();
+  if (seedDir) rmSync(seedDir, { recursive: true, force: true });
+});
+
+function serveSeedPage(): void {
+  server.overrides.push((req, res) => {
+    const url = new URL(req.url ?? "/", "http://x").pathname;
+    if (!url.startsWith(seedPrefix)) return false;
+    let file = normalize(join(seedDir, url.slice(seedPrefix.length)));
+    if (!file.startsWith(seedDir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(seedDir, "index.html");
+    }
+    const type = { ".html": "text/html", ".js": "text/javascript" }[extname(file)];
+    res.writeHead(200, { "content-type": type ?? "application/octet-stream" });
+    res.end(readFileSync(file));
+    return true;
+  });
+}
+
+const WALLS = 0xff2196f3;
+const SKIRTING = 0xff4caf50;
+
+/** Two categories; four groups on three pages, one of them without category. */
+const categories: SeedCategory[] = [
+  { name: "Murs", color: WALLS, unitType: "surface" },
+  { name: "Plinthes", color: SKIRTING, unitType: "linear" },
+];
+const groupedSite: SeedSite = {
+  name: "Chantier A",
+  planName: "Plan RDC.pdf",
+  pages: [
+    {
+      scale: { type: "meter", value: 1 },
+      groups: [
+        // 1 m long, 2.5 m high: 2.5 m²
+        {
+          name: "Mur nord",
+          type: "wall",
+          category: 0,
+          measures: [
+            [
+              [0, 0],
+              [100, 0],
+            ],
+          ],
+          heightInMeters: 2.5,
+        },
+        {
+          name: "Cloison",
+          type: "linear",
+          measures: [
+            [
+              [0, 0],
+              [200, 0],
+            ],
+          ],
+        },
+      ],
+    },
+    {
+      scale: { type: "meter", value: 1 },
+      groups: [
+        {
+          name: "Plinthe salon",
+          type: "linear",
+          category: 1,
+          measures: [
+            [
+              [0, 0],
+              [300, 0],
+            ],
+          ],
+        },
+      ],
+    },
+    {
+      // 100 px for 2 m: a 100 px square is 4 m²
+      scale: { type: "meter", value: 2 },
+      groups: [
+        {
+          name: "Dalle",
+          type: "ground",
+          category: 0,
+          measures: [
+            [
+              [0, 0],
+              [100, 0],
+              [100, 100],
+              [0, 100],
+            ],
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+/** Stores the site, starts the app past its onboarding and opens the site from the list. */
+async function openSite(
+  page: Page,
+  site: SeedSite,
+  seedCategories: SeedCategory[] = categories,
+): Promise<void> {
+  serveRemoteConfig(server, {});
+  serveSeedPage();
+  await seedPreferences(page, server.url, onboardingDone);
+  await page.goto(server.url + seedPrefix.slice(1));
+  await expect.poll(() => page.title()).toBe("ready");
+  await page.evaluate(([c, s]) => window.siteSeed.seed(c, s), [seedCategories, site] as const);
+  await page.goto(server.url);
+  await page.getByText(site.name, { exact: true }).tap();
+  await expect.poll(() => topRoute(page)).toBe("/construction_site");
+}
+
+function visible(page: Page, text: string): Promise<boolean> {
+  return page.getByText(text, { exact: true }).first().isVisible();
+}
+
+/** The item of each category on the screen: its header's texts, then each row's. */
+function categoryItems(page: Page): Promise<string[][]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll(".q-category-item")].map((item) => [
+      [...item.querySelectorAll(".q-category-item__header span")]
+        .map((e) => e.textContent ?? "")
+        .filter((text) => text !== "")
+        .join(" | "),
+      ...[...item.querySelectorAll(".q-detail-item")].map((row) => row.textContent ?? ""),
+    ]),
+  );
+}
+
+const exportAt = new Date(2024, 2, 3, 14, 5, 9);
+
+async function openExportSheet(page: Page): Promise<void> {
+  await page.getByRole("button", { name: french("exportMeasures") }).tap();
+  await expect.poll(() => visible(page, french("selectAllMeasures"))).toBe(true);
+}
+
+async function exportAndDownload(page: Page): Promise<{ name: string; bytes: Buffer }> {
+  const downloading = page.waitForEvent("download");
+  await page.getByRole("button", { name: french("export"), exact: true }).tap();
+  const download = await downloading;
+  const path = await download.path();
+  return { name: download.suggestedFilename(), bytes: readFileSync(path) };
+}
+
+function latin1(text: string): Buffer {
+  return Buffer.from(text, "latin1");
+}
+
+describe("the plan of a site", () => {
+  it("imports a picked PDF of several pages and shows its card, kept after a reload", async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await openSite(page, { name: "Sans plan", pages: [] });
+    expect(await visible(page, french("saveMeasuresToSeeItHere"))).toBe(true);
+    expect(await page.getByRole("button", { name: french("exportMeasures") }).count()).toBe(0);
+
+    const choosing = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: french("importPdfFile") }).tap();
+    const chooser = await choosing;
+    await chooser.setFiles({
+      name: "Plan étage.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from(await makePdf(3)),
+    });
+    await expect.poll(() => visible(page, "Plan étage.pdf"), { timeout: 20_000 }).toBe(true);
+    const today = await page.evaluate(() =>
+      new Intl.DateTimeFormat("fr", { year: "numeric", month: "numeric", day: "numeric" }).format(
+        new Date(),
+      ),
+    );
+    expect(await visible(page, today)).toBe(true);
+    expect(await page.getByRole("button", { name: french("importPdfFile") }).count()).toBe(0);
+    expect(await page.locator(".q-import-overlay").count()).toBe(0);
+
+    await page.reload();
+    await page.getByText("Sans plan", { exact: true }).tap();
+    await expect.poll(() => visible(page, "Plan étage.pdf")).toBe(true);
+    // The card opens the plan.
+    await page.getByText("Plan étage.pdf", { exact: true }).tap();
+    await expect.poll(() => topRoute(page)).toBe("/plan_measures");
+  });
+
+  it("shows the corrupted-file overlay for a damaged file and leaves the site without a plan", async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await openSite(page, { name: "Plan abîmé", pages: [] });
+    const choosing = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: french("importPdfFile") }).tap();
+    await (
+      await choosing
+    ).setFiles({
+      name: "abime.pdf",
+      mimeType: "application/pdf",
+      buffer: Buffer.from("%PDF-1.7\nnot really a plan"),
+    });
+    await expect.poll(() => visible(page, french("errorOpeningThisFile"))).toBe(true);
+    await page.getByRole("button", { name: french("validate") }).tap();
+    await expect.poll(() => page.locator(".q-import-overlay").count()).toBe(0);
+    expect(await page.getByRole("button", { name: french("importPdfFile") }).isVisible()).toBe(
+      true,
+    );
+
+    await page.reload();
+    await page.getByText("Plan abîmé", { exact: true }).tap();
+    await expect
+      .poll(() => page.getByRole("button", { name: french("importPdfFile") }).isVisible())
+      .toBe(true);
+  });
+});
+
+describe("the measures of a site", () => {
+  it("groups the rows by category, categories in order of first appearance, with totals", async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await openSite(page, groupedSite);
+    await expect
+      .poll(() => categoryItems(page))
+      .toEqual([
+        ["Murs | 6.50 m²", "Mur nord2.50 m²", "Dalle4.00 m²"],
+        ["Plinthes | 3.00 m", "Plinthe salon3.00 m"],
+        ["Sans catégorie (m) | 2.00 m", "Cloison2.00 m"],
+      ]);
+    expect(await visible(page, french("theMeasuresGroups"))).toBe(true);
+    expect(await visible(page, "Plan RDC.pdf")).toBe(true);
+
+    // A row opens the plan; coming back shows the same screen.
+    await page.getByText("Dalle", { exact: true }).tap();
+    await expect.poll(() => topRoute(page)).toBe("/plan_measures");
+    await page.goBack();
+    await expect.poll(() => topRoute(page)).toBe("/construction_site");
+    expect(await categoryItems(page)).toHaveLength(3);
+  });
+});
+
+describe("the export sheet", () => {
+  it("downloads the CSV file under its dated name, in ISO-8859-1, and closes", async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await openSite(page, groupedSite);
+    await page.clock.setFixedTime(exportAt);
+    await openExportSheet(page);
+    const { name, bytes } = await exportAndDownload(page);
+    expect(name).toBe("Quarvel-Chantier A-2024-03-03-14-05-09.csv");
+    expect(bytes).toEqual(
+      latin1(
+        "QUARVEL;\nChantier a;\n;\n" +
+          "[Murs];m²\nMur nord;2,50\nTotal [Murs];2,50\n;\n;\n" +
+          "[Plinthes];m\nPlinthe salon;3,00\nTotal [Plinthes];3,00\n;\n;\n" +
+          "[Murs];m²\nDalle;4,00\nTotal [Murs];4,00\n;\n;\n" +
+          "[Sans catégorie (m)];m\nCloison;2,00\nTotal [Sans catégorie (m)];2,00\n",
+      ),
+    );
+    expect(bytes.includes(0xb2)).toBe(true);
+    await expect.poll(() => visible(page, french("fileSavedInYourDownloadFolder"))).toBe(true);
+    await expect.poll(() => page.locator(".q-export-sheet").count()).toBe(0);
+  });
+
+  it("writes the text file in UTF-8, only the selected rows", async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await openSite(page, groupedSite);
+    await page.clock.setFixedTime(exportAt);
+    await openExportSheet(page);
+    await page.getByRole("button", { name: french("text"), exact: true }).tap();
+    await expect.poll(() => visible(page, french("exportExplanationsText"))).toBe(true);
+    // Leaves out the skirting and the uncategorised row.
+    await page.locator(".q-export-sheet").getByText("Plinthes", { exact: true }).tap();
+    await page.locator(".q-export-sheet").getByText("Cloison", { exact: true }).tap();
+    const { name, bytes } = await exportAndDownload(page);
+    expect(name).toBe("Quarvel-Chantier A-2024-03-03-14-05-09.txt");
+    const text = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+    expect(text.split("\n")).toEqual([
+      "QUARVEL",
+      "Chantier a",
+      "",
+      // Values right-aligned, five blanks at least: the longest line is the total's.
+      "[Murs]" + " ".repeat(10) + "m²   ",
+      "Mur nord" + " ".repeat(9) + "2,50",
+      "Dalle" + " ".repeat(12) + "4,00",
+      "Total [Murs]" + " ".repeat(5) + "6,50",
+      "",
+    ]);
+  });
+
+  it("asks for a selection when no row is selected, and stays open", async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await openSite(page, groupedSite);
+    await openExportSheet(page);
+    await page.getByText(french("selectAllMeasures"), { exact: true }).tap();
+    await page.getByRole("button", { name: french("export"), exact: true }).tap();
+    await expect.poll(() => visible(page, french("selectAtLeastOneMeasure"))).toBe(true);
+    expect(await page.locator(".q-export-sheet").count()).toBe(1);
+  });
+
+  it("hands one file with its name as title to the share sheet, and stays open", async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await page.addInitScript(() => {
+      const shared: { title?: string; files: { name: string; type: string; size: number }[] }[] =
+        [];
+      Object.assign(window, { sharedData: shared });
+      navigator.share = (data?: ShareData) => {
+        shared.push({
+          title: data?.title,
+          files: (data?.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
+        });
+        return Promise.resolve();
+      };
+      navigator.canShare = () => true;
+    });
+    await openSite(page, groupedSite);
+    await page.clock.setFixedTime(exportAt);
+    await openExportSheet(page);
+    await page.getByRole("button", { name: french("share"), exact: true }).tap();
+    const fileName = "Quarvel-Chantier A-2024-03-03-14-05-09.csv";
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedData: unknown[] }).sharedData))
+      .toEqual([{ title: fileName, files: [{ name: fileName, type: "text/csv", size: 238 }] }]);
+    expect(await page.locator(".q-export-sheet").count()).toBe(1);
+  });
+
+  it("gives a safe file name to a site whose name holds a slash, and keeps the name inside", async () => {
+    phone = await openPhone();
+    const { page } = phone;
+    await openSite(page, {
+      name: "Lot 3/4: façade",
+      pages: [
+        {
+          scale: { type: "meter", value: 1 },
+          groups: [
+            {
+              name: "Enduit",
+              type: "linear",
+              category: 1,
+              measures: [
+                [
+                  [0, 0],
+                  [100, 0],
+                ],
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    await page.clock.setFixedTime(exportAt);
+    await openExportSheet(page);
+    const { name, bytes } = await exportAndDownload(page);
+    expect(name).toBe("Quarvel-Lot 3_4_ façade-2024-03-03-14-05-09.csv");
+    expect(bytes.toString("latin1").split("\n")[1]).toBe("Lot 3/4: façade;");
+  });
+});
