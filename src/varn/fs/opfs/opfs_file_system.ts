@@ -87,6 +87,9 @@ export class OpfsFileSystem implements FileSystem {
         released = true;
         try {
           await this.remove(path);
+        } catch (error) {
+          // Removed by hand meanwhile: the lock is given back all the same.
+          if (!(error instanceof FileSystemError && error.code === "not-found")) throw error;
         } finally {
           release();
         }
