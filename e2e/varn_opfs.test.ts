@@ -89,6 +89,18 @@ describe("the private file system", () => {
     ]);
   });
 
+  it("compacts a box in place", async () => {
+    const { page } = phone;
+    await openTestPage(page);
+    const values = ["a", "b", "c"];
+    expect(
+      await page.evaluate((v) => window.varnTest.engineOverwriteAndCompact("compacted", v), values),
+    ).toEqual(["c"]);
+    await page.reload();
+    await expect.poll(() => page.title()).toBe("ready");
+    expect(await page.evaluate(() => window.varnTest.engineAdd("compacted", []))).toEqual(["c"]);
+  });
+
   it("refuses a box open in another tab, while that tab keeps working", async () => {
     const first = phone.page;
     const second = await phone.context.newPage();

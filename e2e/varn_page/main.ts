@@ -20,6 +20,14 @@ function failure(error: unknown): string {
 Varn.init(dir);
 
 const api = {
+  /** Overwrites key 0 of the engine's box `name` with each value, then compacts the box. */
+  async engineOverwriteAndCompact(name: string, values: unknown[]): Promise<unknown[]> {
+    const box = await Varn.openBox<unknown>(name);
+    for (const value of values) await box.put(0, value);
+    await box.compact();
+    return [...box.values];
+  },
+
   /** Adds the values to the engine's box `name`; all its values afterwards. */
   async engineAdd(name: string, values: unknown[]): Promise<unknown[]> {
     const box = await Varn.openBox<unknown>(name);
