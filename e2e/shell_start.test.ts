@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
 import {
   french,
@@ -7,6 +7,9 @@ import {
   serveRemoteConfig,
   topRoute,
 } from "./shell_helpers";
+
+// A start of the app in a loaded machine can take seconds; polls wait for it.
+vi.setConfig({ expect: { poll: { timeout: 15_000 } } });
 
 let server: AppServer;
 let phone: PhoneSession | undefined;

@@ -235,19 +235,25 @@ class PageErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
 }
 
 const guardMarker = "quarvelBackGuard";
+/** Whether this document has put its own guard entry in the history. */
+let guardInstalled = false;
 
 /** Answers browser Back by closing the top entry, keeping one guard entry in the history. */
 function useBackGuard(navigator: NavigatorState): void {
   useEffect(() => {
     if (typeof window === "undefined" || typeof history === "undefined") return;
     const isGuard = () => (history.state as Record<string, unknown> | null)?.[guardMarker] === true;
-    const pushGuard = () => {
-      if (!isGuard()) history.pushState({ [guardMarker]: true }, "");
-    };
-    pushGuard();
+    const pushGuard = () => history.pushState({ [guardMarker]: true }, "");
+    if (!guardInstalled) {
+      // A reload can start on a guard entry of an earlier document, whose entry below belongs to
+      // that document and would leave the app: this document puts its own pair in place.
+      guardInstalled = true;
+      if (isGuard()) history.replaceState(null, "");
+      pushGuard();
+    }
     const onPopState = () => {
       navigator.maybePop();
-      pushGuard();
+      if (!isGuard()) pushGuard();
     };
     window.addEventListener("popstate", onPopState);
     return () => window.removeEventListener("popstate", onPopState);
