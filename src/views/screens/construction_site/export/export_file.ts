@@ -16,8 +16,8 @@ const MEDIA_TYPES: Readonly<Record<FileType, string>> = { csv: "text/csv", text:
  * control characters, and the direction overrides that would make a name read otherwise than it
  * is (a reversed extension).
  */
-// eslint-disable-next-line no-control-regex
 const UNSAFE_FILE_NAME_CHARACTERS =
+  // eslint-disable-next-line no-control-regex
   /[/\\:*?"<>|\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
 const TRAILING_DOTS_AND_BLANKS = /[.\s]+$/u;
 const REPLACEMENT = "_";
