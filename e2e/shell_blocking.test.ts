@@ -1,34 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
+import { describe, expect, it } from "vitest";
 import {
   french,
   onboardingDone,
   seedPreferences,
   serveRemoteConfig,
+  shellSession,
   topRoute,
 } from "./shell_helpers";
 
-// A start of the app in a loaded machine can take seconds; polls wait for it.
-vi.setConfig({ expect: { poll: { timeout: 15_000 } } });
-
-let server: AppServer;
-let phone: PhoneSession | undefined;
-
-beforeAll(async () => {
-  server = await serveApp();
-});
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
-afterAll(async () => {
-  await server?.close();
-});
+const session = shellSession();
 
 async function start(remote: Record<string, unknown>, prefs = onboardingDone) {
-  serveRemoteConfig(server, remote);
-  phone = await openPhone();
-  await seedPreferences(phone.page, server.url, prefs);
+  serveRemoteConfig(session.server, remote);
+  const phone = await session.open();
+  await seedPreferences(phone.page, session.server.url, prefs);
   await phone.page.reload();
   return phone.page;
 }

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, vi } from "vitest";
 import { messages as frenchMessages } from "../src/generated/intl/messages_fr";
-import type { AppServer } from "./harness";
+import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
 
 /** French texts of the app, by message key (plain texts only). */
 export function french(key: string): string {
@@ -46,3 +47,30 @@ export const onboardingDone = {
   "first-launch": { type: "bool", value: true },
   "cgu-accepted-timestamp": { type: "int", value: 1_700_000_000 },
 };
+
+/**
+ * One app server for a test file and one phone per test, closed after it. A start of the app in
+ * a loaded machine can take seconds, so polls wait for it.
+ */
+export function shellSession() {
+  vi.setConfig({ expect: { poll: { timeout: 15_000 } } });
+  const session = {
+    server: undefined as unknown as AppServer,
+    phone: undefined as PhoneSession | undefined,
+    async open(options?: Parameters<typeof openPhone>[0]): Promise<PhoneSession> {
+      session.phone = await openPhone(options);
+      return session.phone;
+    },
+  };
+  beforeAll(async () => {
+    session.server = await serveApp();
+  });
+  afterEach(async () => {
+    await session.phone?.close();
+    session.phone = undefined;
+  });
+  afterAll(async () => {
+    await session.server?.close();
+  });
+  return session;
+}

@@ -1,38 +1,23 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
+import { describe, expect, it } from "vitest";
 import {
   french,
   onboardingDone,
   seedPreferences,
   serveRemoteConfig,
+  shellSession,
   topRoute,
 } from "./shell_helpers";
 
-// A start of the app in a loaded machine can take seconds; polls wait for it.
-vi.setConfig({ expect: { poll: { timeout: 15_000 } } });
-
-let server: AppServer;
-let phone: PhoneSession | undefined;
-
-beforeAll(async () => {
-  server = await serveApp();
-});
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
-afterAll(async () => {
-  await server?.close();
-});
+const session = shellSession();
 
 describe("first start", () => {
   it("leads through the onboarding and the terms to the home screen", async () => {
-    serveRemoteConfig(server, {});
-    phone = await openPhone();
+    serveRemoteConfig(session.server, {});
+    const phone = await session.open();
     const { page } = phone;
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(server.url);
+    await page.goto(session.server.url);
     await expect.poll(() => topRoute(page)).toBe("/onboarding");
     await expect.poll(() => page.title()).toBe("Quarvel");
 
@@ -91,11 +76,11 @@ describe("first start", () => {
   });
 
   it("shows French on a device whose language is none of the twenty", async () => {
-    serveRemoteConfig(server, {});
-    phone = await openPhone({ locale: "ja-JP" });
-    await phone.page.goto(server.url);
+    serveRemoteConfig(session.server, {});
+    const phone = await session.open({ locale: "ja-JP" });
+    await phone.page.goto(session.server.url);
     await expect
-      .poll(() => phone!.page.getByText(french("onboarding1title")).first().isVisible())
+      .poll(() => phone.page.getByText(french("onboarding1title")).first().isVisible())
       .toBe(true);
     expect(await phone.page.evaluate(() => document.documentElement.lang)).toBe("fr");
   });
@@ -103,13 +88,13 @@ describe("first start", () => {
 
 describe("about screen", () => {
   it("shows the version and the date of the last acceptance, and Back returns home", async () => {
-    serveRemoteConfig(server, {});
+    serveRemoteConfig(session.server, {});
     // The harness passes further context options through; Paris is UTC+1 in March.
     const options = { locale: "fr-FR", timezoneId: "Europe/Paris" };
-    phone = await openPhone(options);
+    const phone = await session.open(options);
     const { page } = phone;
     // 5 March 2024 at 14:07 UTC, 15:07 in Paris.
-    await seedPreferences(page, server.url, {
+    await seedPreferences(page, session.server.url, {
       ...onboardingDone,
       "cgu-accepted-timestamp": { type: "int", value: Date.UTC(2024, 2, 5, 14, 7) / 1000 },
     });
@@ -133,13 +118,13 @@ describe("about screen", () => {
 
 describe("a second tab", () => {
   it("says the app is open elsewhere instead of showing a blank page", async () => {
-    serveRemoteConfig(server, {});
-    phone = await openPhone();
-    await seedPreferences(phone.page, server.url, onboardingDone);
+    serveRemoteConfig(session.server, {});
+    const phone = await session.open();
+    await seedPreferences(phone.page, session.server.url, onboardingDone);
     await phone.page.reload();
-    await expect.poll(() => phone!.page.locator(".q-home").count()).toBe(1);
+    await expect.poll(() => phone.page.locator(".q-home").count()).toBe(1);
     const second = await phone.context.newPage();
-    await second.goto(server.url);
+    await second.goto(session.server.url);
     await expect
       .poll(() =>
         second.getByText("Quarvel est déjà ouvert dans un autre onglet", { exact: false }).count(),

@@ -12,15 +12,12 @@ import {
 import { BrandColors } from "../../../values/colors";
 import { textStyleCss } from "../../../values/styles";
 import { QuarvelTheme } from "../../../values/themes";
-import { QuarvelCheckbox } from "../../components/custom_checkbox";
 import { ListContentPadding } from "../../components/list_content_padding";
-import { openTerms } from "../onboarding/cgu_bottom_sheet_widget";
-import { quarvelTermsUrl } from "../about/about_screen";
+import { AcceptTermsRow, TermsLink } from "../onboarding/cgu_bottom_sheet_widget";
 import "./blocking.css";
 
 const bodyLarge = QuarvelTheme.lightTheme.textTheme.bodyLarge;
 const titleStyle = { font: "Bold" as const, fontSize: 18, color: BrandColors.black };
-const linkStyle = { ...bodyLarge, color: BrandColors.violet };
 
 function leaveForHome(): void {
   void serviceLocator.get(NavigationService).closeAndGoToHome({ leaveBlock: true });
@@ -73,25 +70,13 @@ export function RemoteCGUBlockingScreen({
             <p className="q-cgu-screen__explanations" style={textStyleCss(bodyLarge)}>
               {s.cguUpdatedExplanations}
             </p>
-            <a
-              className="q-link"
-              href={quarvelTermsUrl}
-              style={textStyleCss(linkStyle)}
-              onClick={(event) => {
-                event.preventDefault();
-                openTerms();
-              }}
-            >
-              {s.gcu}
-            </a>
-            <button
-              type="button"
-              className="q-cgu-row q-cgu-screen__row"
-              onClick={() => setIsAccepted((value) => !value)}
-            >
-              <QuarvelCheckbox checked={isAccepted} />
-              <span style={textStyleCss(bodyLarge)}>{s.cguIAccept}</span>
-            </button>
+            <TermsLink text={s.gcu} style={bodyLarge} />
+            <AcceptTermsRow
+              accepted={isAccepted}
+              onToggle={() => setIsAccepted((value) => !value)}
+              textStyle={bodyLarge}
+              className="q-cgu-screen__row"
+            />
           </div>
         </ListContentPadding>
       </div>
