@@ -18,7 +18,13 @@ export function BackAppBar(props: {
           aria-label={props.backLabel}
           onClick={() => navigator.maybePop()}
         >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <svg
+            className="q-back-app-bar__arrow"
+            width="24"
+            height="24"
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+          >
             <path
               fill="currentColor"
               d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"

@@ -105,11 +105,7 @@ export function ConstructionSiteCardItemWidget(props: {
         title: s.delete,
       },
     ];
-    const choice = await showPopupMenu(
-      navigator,
-      event.currentTarget.getBoundingClientRect(),
-      entries,
-    );
+    const choice = await showPopupMenu(navigator, event.currentTarget, entries);
     if (choice === SiteMenuAction.edit) await rename();
     if (choice === SiteMenuAction.delete) await confirmDelete();
   };
