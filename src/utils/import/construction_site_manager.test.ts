@@ -1,4 +1,3 @@
-import { PDFDocument } from "pdf-lib";
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryFileSystem } from "../../varn/fs/memory/memory_file_system";
 import type { FileHandle, FileSystem, OpenOptions } from "../../varn/fs/file_system";
@@ -50,6 +49,20 @@ class ListedFileSystem implements FileSystem {
   }
 }
 
+/** The text of each page of a page file, read back with pdf.js. */
+async function pageTexts(name: string): Promise<string[]> {
+  const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
+  const data = fileSystem.memory.bytesOf(`${FOLDER}/${name}`);
+  const document = await pdfjs.getDocument({ data, isEvalSupported: false, verbosity: 0 }).promise;
+  const texts: string[] = [];
+  for (let number = 1; number <= document.numPages; number++) {
+    const content = await (await document.getPage(number)).getTextContent();
+    texts.push(content.items.map((item) => ("str" in item ? item.str : "")).join(""));
+  }
+  await document.destroy();
+  return texts;
+}
+
 function asBlobPart(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   return bytes as Uint8Array<ArrayBuffer>;
 }
@@ -92,10 +105,11 @@ describe("createPdfData", () => {
       pageFileNames: [`${UUID}_1.pdf`, `${UUID}_2.pdf`, `${UUID}_3.pdf`],
     });
     expect(fileSystem.memory.bytesOf(pdfData.filePath!)).toEqual(plan);
-    for (const name of pdfData.pageFileNames!) {
-      const page = await PDFDocument.load(fileSystem.memory.bytesOf(`${FOLDER}/${name}`));
-      expect(page.getPageCount()).toBe(1);
-    }
+    expect(await Promise.all(pdfData.pageFileNames!.map((name) => pageTexts(name)))).toEqual([
+      ["Plan 1"],
+      ["Plan 2"],
+      ["Plan 3"],
+    ]);
     expect(logLines).toEqual([
       "debug FILE_AUTO_OPEN fileToCopy : Plan.pdf",
       `debug FILE_AUTO_OPEN copied : ${FOLDER}/${UUID}.pdf`,

@@ -52,9 +52,11 @@ export const defaultPdfImportServices: PdfImportServices = {
 };
 
 /**
- * Imports a plan: copies it into the PDF folder under a new time-based UUID, reads its page count,
- * writes one single-page PDF per page beside the copy (named by the UUID, "_" and the page number)
- * and answers the `PdfData` of the copy.
+ * Imports a plan: copies it into the PDF folder under a new time-based UUID, writes one
+ * single-page PDF per page beside the copy (named by the UUID, "_" and the page number), reads
+ * its page count with pdf.js and answers the `PdfData` of the copy. A plan without pages, or
+ * whose split gives another number of pages than pdf.js counts (an encrypted or damaged file), is
+ * refused as corrupted.
  *
  * A failed import takes back every file it wrote before its error is passed on, so a refused or
  * half-written plan leaves nothing behind in the device's storage.
@@ -78,9 +80,7 @@ export async function createPdfData(
     await writeFile(folder.fileSystem, copyPath, bytes);
     log.d(LOG_TAG_AUTO_OPEN, `copied : ${copyPath}`);
 
-    const pageCount = await services.documents.pageCount(bytes);
-    if (pageCount === undefined || pageCount < 1) throw corrupted(log);
-
+    const md5 = await md5OfBytes(bytes);
     const pageFileNames: string[] = [];
     let splitCount: number;
     try {
@@ -96,12 +96,17 @@ export async function createPdfData(
       if (error instanceof FileSystemError) throw error;
       throw corrupted(log);
     }
-    if (splitCount !== pageCount) throw corrupted(log);
+    // The page count comes last because it takes the bytes over: the plan is then never held
+    // twice in memory.
+    const pageCount = await services.documents.pageCount(bytes);
+    if (pageCount === undefined || pageCount < 1 || splitCount !== pageCount) {
+      throw corrupted(log);
+    }
 
     const pdfData = new PdfData();
     pdfData.fileName = fileName;
     pdfData.filePath = copyPath;
-    pdfData.md5 = await md5OfBytes(bytes);
+    pdfData.md5 = md5;
     pdfData.importedAt = services.now();
     pdfData.pageCount = pageCount;
     pdfData.pageFileNames = pageFileNames;

@@ -4,7 +4,10 @@
  * only where it runs.
  */
 export interface PdfDocumentService {
-  /** The document's page count, or undefined when the bytes are not a PDF pdf.js can open. */
+  /**
+   * The document's page count, or undefined when the bytes are not a PDF pdf.js can open. The
+   * bytes are handed over (pdf.js moves them to its worker): the caller must not use them after.
+   */
   pageCount(bytes: Uint8Array): Promise<number | undefined>;
 }
 
@@ -26,10 +29,8 @@ export function pdfJsDocumentService(load: () => Promise<PdfJsApi>): PdfDocument
     async pageCount(bytes) {
       api ??= load();
       const pdfjs = await api;
-      // pdf.js takes over the buffer it is given (it is moved to its worker): hand it a copy so
-      // the caller's bytes stay usable.
       const task = pdfjs.getDocument({
-        data: bytes.slice(),
+        data: bytes,
         // Plans come from outside: never let a document's content compile code.
         isEvalSupported: false,
         verbosity: ERRORS_ONLY,

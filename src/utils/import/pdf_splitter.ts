@@ -1,4 +1,37 @@
-import { PDFDocument } from "pdf-lib";
+import {
+  PDFDocument,
+  PDFObjectCopier,
+  PDFPage,
+  PDFRawStream,
+  type PDFContext,
+  type PDFObject,
+} from "pdf-lib";
+
+/**
+ * The page copier of pdf-lib, but for one thing: the streams of a page (its drawing, its images,
+ * its fonts) are not duplicated in memory; the single-page document refers to the plan's own
+ * bytes, which it only reads while it is saved. Copying them again for every page would leave as
+ * much garbage as the plan weighs by the end of the split.
+ */
+function sharingCopier(source: PDFContext, destination: PDFContext): PDFObjectCopier {
+  const copier = PDFObjectCopier.for(source, destination);
+  const traversed = (copier as unknown as { traversedObjects: Map<PDFObject, PDFObject> })
+    .traversedObjects;
+  const copyStream = (copier as unknown as { copyPDFStream: (stream: PDFObject) => PDFObject })
+    .copyPDFStream;
+  Object.assign(copier, {
+    copyPDFStream: (original: PDFObject) => {
+      if (!(original instanceof PDFRawStream) || traversed.has(original)) {
+        return copyStream(original);
+      }
+      const copied = PDFRawStream.of(original.dict.clone(destination), original.contents);
+      traversed.set(original, copied);
+      for (const [key, value] of original.dict.entries()) copied.dict.set(key, copier.copy(value));
+      return copied;
+    },
+  });
+  return copier;
+}
 
 /**
  * Splits a PDF into one single-page PDF per page, handing each to `writePage` (page numbers from
@@ -11,12 +44,12 @@ export async function splitPdfPages(
 ): Promise<number> {
   // Our own copy of the plan is never re-saved, so its metadata is left as it is.
   const source = await PDFDocument.load(bytes, { updateMetadata: false });
-  const count = source.getPageCount();
-  for (let index = 0; index < count; index++) {
+  const pages = source.getPages();
+  for (let index = 0; index < pages.length; index++) {
     const single = await PDFDocument.create({ updateMetadata: false });
-    const [page] = await single.copyPages(source, [index]);
-    single.addPage(page);
+    const node = sharingCopier(source.context, single.context).copy(pages[index]!.node);
+    single.addPage(PDFPage.of(node, single.context.register(node), single));
     await writePage(index + 1, await single.save({ useObjectStreams: false }));
   }
-  return count;
+  return pages.length;
 }
