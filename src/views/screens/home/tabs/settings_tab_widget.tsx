@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from "react";
+import { type KeyboardEvent, type ReactNode, useId, useState } from "react";
 import { SvgFile } from "../../../../assets/asset_classes";
 import { S } from "../../../../generated/l10n";
 import { MeasureType, PointOfView } from "../../../../model/enums";
@@ -90,7 +90,7 @@ export function SettingsTabWidget(props: { readonly settings: Settings }): React
   );
 
   return (
-    <div className="q-settings-tab" onClick={blurOnBackgroundTap}>
+    <div className="q-settings-tab" onClick={blurOnBackgroundTap} onKeyDown={closeKeyboardOnDone}>
       <h2
         className="q-settings-tab__title"
         style={textStyleCss({ ...textTheme.titleLarge, font: "Bold" })}
@@ -144,6 +144,11 @@ export function SettingsTabWidget(props: { readonly settings: Settings }): React
       </section>
     </div>
   );
+}
+
+/** The keyboard's Done key (Enter) ends the entry: the value is stored with each change. */
+function closeKeyboardOnDone(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key === "Enter" && event.target instanceof HTMLInputElement) event.target.blur();
 }
 
 /** The heading of one card: the kind's icon beside "Measure" over the kind's name. */
