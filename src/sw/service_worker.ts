@@ -18,13 +18,14 @@ const PRECACHED = new Set(__PRECACHE_FILES__.map((file) => new URL(file, APP_ROO
 
 const inbox = new IndexedDbShareInbox(self.indexedDB);
 
+// A new build's worker waits until no window runs the old build: a running app keeps the files it
+// started with, its lazily loaded parts included, and the next start runs the new build.
 self.addEventListener("install", (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(CACHE_NAME);
       // Fetched afresh, never from the HTTP cache, so that a new build's files are the ones kept.
       await cache.addAll([...PRECACHED].map((url) => new Request(url, { cache: "reload" })));
-      await self.skipWaiting();
     })(),
   );
 });
