@@ -56,7 +56,10 @@ export interface FileHandle {
    */
   read(buffer: Uint8Array, position: number): Promise<number>;
 
-  /** Writes `data` at `position`; returns how many bytes were written, which may be fewer. */
+  /**
+   * Writes `data` at `position`; returns how many bytes were written, which may be fewer. The caller
+   * may reuse `data` as soon as the returned promise settles.
+   */
   write(data: Uint8Array, position: number): Promise<number>;
 
   /** Cuts the file to `size` bytes (or extends it with zeros). */

@@ -16,6 +16,11 @@ export const LOCK_FILE_EXTENSION = ".lock";
 
 /** Merged batches are appended in writes of about this size. */
 const WRITE_CHUNK_BYTES = 1 << 20;
+/**
+ * The encoder of appends is kept from one append to the next; one that a long merged run grew past
+ * this size is dropped instead, so that a box does not hold that memory for its whole life.
+ */
+const MAX_KEPT_WRITER_BYTES = 256 * 1024;
 
 export const RECOVERING_MESSAGE = "Recovering corrupted box.";
 export const UNEXPECTED_EOF_MESSAGE = "Could not compact box: Unexpected EOF.";
@@ -55,6 +60,8 @@ export class StorageBackendVm implements StorageBackend {
   private closed = false;
   /** The batches not yet being written; later calls join them, so that they share one write. */
   private openGroup: WriteGroup | undefined;
+  /** Encodes the appends; only one group uses it at a time, since groups run one after another. */
+  private writer: BinaryWriterImpl | undefined;
 
   constructor(
     private readonly fileSystem: FileSystem,
@@ -124,7 +131,7 @@ export class StorageBackendVm implements StorageBackend {
     if (this.openGroup === group) this.openGroup = undefined;
     let writer: BinaryWriterImpl;
     try {
-      writer = new BinaryWriterImpl(this.checkRegistry());
+      writer = this.appendWriter();
     } catch (error) {
       for (const batch of group.batches) batch.reject(error);
       return;
@@ -146,6 +153,14 @@ export class StorageBackendVm implements StorageBackend {
       }
     }
     await this.appendChunk(writer, chunk);
+    if (writer.buffer.length > MAX_KEPT_WRITER_BYTES) this.writer = undefined;
+  }
+
+  /** The encoder of appends, emptied. */
+  private appendWriter(): BinaryWriterImpl {
+    const writer = (this.writer ??= new BinaryWriterImpl(this.checkRegistry()));
+    writer.position = 0;
+    return writer;
   }
 
   /**
