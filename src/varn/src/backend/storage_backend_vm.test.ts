@@ -102,6 +102,32 @@ describe("the lock", () => {
     await (await openBackend(fs, dir)).backend.close();
   });
 
+  it("is released, and every handle closed, when closing a handle fails", async () => {
+    const fs = memoryWithDir();
+    const open = fs.open.bind(fs);
+    const closed: boolean[] = [];
+    let failNextClose = false;
+    vi.spyOn(fs, "open").mockImplementation(async (path, options) => {
+      const handle = await open(path, options);
+      const index = closed.push(false) - 1;
+      const close = handle.close.bind(handle);
+      handle.close = async () => {
+        closed[index] = true;
+        await close();
+        if (failNextClose) {
+          failNextClose = false;
+          throw new Error("close failed");
+        }
+      };
+      return handle;
+    });
+    const { backend } = await openBackend(fs, dir);
+    failNextClose = true;
+    await expect(backend.close()).rejects.toThrow("close failed");
+    expect(closed).toEqual(closed.map(() => true));
+    expect(await fs.exists(lockFile)).toBe(false);
+  });
+
   it("is taken before an interrupted compaction is cleaned up", async () => {
     const fs = memoryWithDir();
     const holder = await fs.lock(lockFile);

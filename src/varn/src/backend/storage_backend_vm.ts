@@ -215,11 +215,7 @@ export class StorageBackendVm implements StorageBackend {
     await this.copyFrames(kept);
 
     try {
-      const readRaf = this.readRaf;
-      const writeRaf = this.writeRaf;
-      this.readRaf = this.writeRaf = undefined;
-      await readRaf?.close();
-      await writeRaf?.close();
+      await this.closeHandles();
       await this.fileSystem.rename(this.compactionFile, this.boxFile);
     } catch (error) {
       try {
@@ -290,16 +286,26 @@ export class StorageBackendVm implements StorageBackend {
     this.closed = true;
     this.openGroup = undefined;
     await this.sync.syncReadWrite(async () => {
-      const readRaf = this.readRaf;
-      const writeRaf = this.writeRaf;
-      this.readRaf = this.writeRaf = undefined;
       try {
-        await readRaf?.close();
-        await writeRaf?.close();
+        await this.closeHandles();
       } finally {
         await this.lockRaf.release();
       }
     });
+  }
+
+  /**
+   * Closes both handles on the box file, the second one also when the first close fails: a handle
+   * left open can keep the file from being opened again (a private-file-system access handle does).
+   */
+  private async closeHandles(): Promise<void> {
+    const { readRaf, writeRaf } = this;
+    this.readRaf = this.writeRaf = undefined;
+    try {
+      await readRaf?.close();
+    } finally {
+      await writeRaf?.close();
+    }
   }
 
   private checkRegistry(): TypeRegistry {
