@@ -28,6 +28,8 @@ export class OpfsFileSystem implements FileSystem {
   private worker: Worker | undefined;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  /** Set once the worker has failed. */
+  private failure: FileSystemError | undefined;
 
   constructor(
     private readonly createWorker: () => Worker = () =>
@@ -99,6 +101,7 @@ export class OpfsFileSystem implements FileSystem {
 
   /** Sends one request to the worker; the worker answers them in the order they were sent. */
   call(request: Request, transfer: Transferable[] = []): Promise<OpfsResponse & { ok: true }> {
+    if (this.failure !== undefined) return Promise.reject(this.failure);
     const worker = this.startWorker();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
@@ -118,10 +121,15 @@ export class OpfsFileSystem implements FileSystem {
       if (response.ok) pending.resolve(response);
       else pending.reject(new FileSystemError(response.code, response.message));
     };
+    // A worker that fails (its script did not load, say) answers nothing more: its calls and every
+    // later one fail with its error rather than wait for ever. A new worker is not started, as its
+    // handle numbers would meet those of handles opened on this one.
     worker.onerror = (event) => {
       const error = new FileSystemError("io", `The file worker failed: ${event.message}`);
+      this.failure = error;
       for (const pending of this.pending.values()) pending.reject(error);
       this.pending.clear();
+      worker.terminate();
     };
     this.worker = worker;
     return worker;

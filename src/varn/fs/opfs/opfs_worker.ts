@@ -185,6 +185,27 @@ const scope = self as unknown as WorkerScope;
 // Requests run one at a time, in the order they arrive: the client relies on that order.
 let queue: Promise<void> = Promise.resolve();
 
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Sends the answer to one request. An answer that cannot be sent becomes an error answer, so that
+ * its call still settles; and nothing thrown here may stop the queue, or every later call would wait
+ * for ever.
+ */
+function reply(response: OpfsResponse): void {
+  try {
+    scope.postMessage(response, response.ok && response.data ? [response.data.buffer] : []);
+  } catch (error) {
+    try {
+      scope.postMessage({ id: response.id, ok: false, code: "io", message: messageOf(error) }, []);
+    } catch {
+      // Nothing more can be told to the client.
+    }
+  }
+}
+
 scope.onmessage = (event: MessageEvent<OpfsRequest>) => {
   const request = event.data;
   queue = queue.then(async () => {
@@ -192,10 +213,8 @@ scope.onmessage = (event: MessageEvent<OpfsRequest>) => {
     try {
       response = { id: request.id, ...(await handle(request)) };
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      response = { id: request.id, ok: false, code: codeOf(error), message };
+      response = { id: request.id, ok: false, code: codeOf(error), message: messageOf(error) };
     }
-    const transfer = response.ok && response.data ? [response.data.buffer] : [];
-    scope.postMessage(response, transfer);
+    reply(response);
   });
 };
