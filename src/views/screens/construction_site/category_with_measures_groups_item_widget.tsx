@@ -8,11 +8,17 @@ import { argbToCss, BrandColors, withOpacity } from "../../../values/colors";
 import { textStyleCss } from "../../../values/styles";
 import { QuarvelTheme } from "../../../values/themes";
 import { QuarvelCheckbox } from "../../components/custom_checkbox";
+import { groupByCategory } from "./group_by_category";
 import "./construction_site.css";
 
 /** The header's tint: the category colour, faint. */
 const HEADER_COLOR_OPACITY = 0.2;
 const FOLDER_ICON_SIZE = 24;
+/**
+ * A value and its unit read in the unit's own direction: "6.50 m²" stays so in a right-to-left
+ * language instead of showing its unit first.
+ */
+const VALUE_DIRECTION = "auto";
 
 /** True when every row is selected (so also for none). */
 export function allDetailsAreChecked(details: readonly Detail[]): boolean {
@@ -71,6 +77,7 @@ export function CategoryWithMeasuresGroupsItemWidget(
       ) : (
         <span
           className="q-category-item__total"
+          dir={VALUE_DIRECTION}
           style={textStyleCss({ ...textTheme.bodyMedium, font: "Bold" })}
         >
           {categoryTotalText(details)}
@@ -117,6 +124,27 @@ export function CategoryWithMeasuresGroupsItemWidget(
   );
 }
 
+/**
+ * A site's summary rows as one item per category (told apart by identity, in order of first
+ * appearance), each with its rows in summary order; the site's page and the export sheet show
+ * them alike.
+ */
+export function CategoriesWithMeasuresGroups(
+  props: Omit<CategoryWithMeasuresGroupsItemWidgetProps, "category" | "details"> & {
+    readonly rows: readonly Detail[];
+  },
+): ReactNode {
+  const { rows, ...itemProps } = props;
+  return groupByCategory(rows).map(({ category, details }, index) => (
+    <CategoryWithMeasuresGroupsItemWidget
+      key={index}
+      category={category}
+      details={details}
+      {...itemProps}
+    />
+  ));
+}
+
 export interface DetailItemWidgetProps {
   readonly detail: Detail;
   /** The last row of its category: no divider under it. */
@@ -148,6 +176,7 @@ export function DetailItemWidget(props: DetailItemWidgetProps): ReactNode {
       ) : (
         <span
           className="q-detail-item__value"
+          dir={VALUE_DIRECTION}
           style={textStyleCss({ ...textTheme.bodyMedium, font: "Bold" })}
         >
           {DetailExtension.valueWithUnit(detail)}

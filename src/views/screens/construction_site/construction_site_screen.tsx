@@ -15,9 +15,8 @@ import { QuarvelTheme } from "../../../values/themes";
 import { runPlanImport } from "../../components/import_overlays/import_overlays";
 import { useOpenBox } from "../home/tabs/whole_box_view";
 import { PlanMeasuresScreenArgument } from "../plan_measures/plan_measures_screen";
-import { CategoryWithMeasuresGroupsItemWidget } from "./category_with_measures_groups_item_widget";
+import { CategoriesWithMeasuresGroups } from "./category_with_measures_groups_item_widget";
 import { ExportBottomModalSheet } from "./export/export_bottom_modal_sheet";
-import { groupByCategory } from "./group_by_category";
 import { MeasureGroupPlaceHolder } from "./measure_group_place_holder";
 import { PdfInfoCardWidget } from "./pdf_info_card_widget";
 import { PlaceHolderPdfWidget } from "./place_holder_pdf_widget";
@@ -94,7 +93,10 @@ export function ConstructionSiteScreen(props: { readonly arguments: Construction
             aria-label={s.cancel}
             onClick={() => navigator.maybePop()}
           >
-            <AssetImage path="lib/assets/images/ic_chevron_back.svg" />
+            <AssetImage
+              path="lib/assets/images/ic_chevron_back.svg"
+              className="q-construction-site__back"
+            />
           </button>
         </div>
         <h1 className="q-app-bar__title" style={textStyleCss(QuarvelStyle.appBarText)}>
@@ -149,15 +151,11 @@ function MeasuresSection(props: {
       <p className="q-site-measures__hint" style={textStyleCss(textTheme.bodyMedium)}>
         {s.clickOnGroupToSeeItOnPlan}
       </p>
-      {groupByCategory(props.rows).map(({ category, details }, index) => (
-        <CategoryWithMeasuresGroupsItemWidget
-          key={index}
-          category={category}
-          details={details}
-          onDetailTap={props.onDetailTap}
-          isCheckable={false}
-        />
-      ))}
+      <CategoriesWithMeasuresGroups
+        rows={props.rows}
+        onDetailTap={props.onDetailTap}
+        isCheckable={false}
+      />
     </section>
   );
 }

@@ -16,8 +16,7 @@ import { QuarvelCheckbox } from "../../../components/custom_checkbox";
 import { ListContentPadding } from "../../../components/list_content_padding";
 import { showToast } from "../../../components/toast";
 import { useOpenBox } from "../../home/tabs/whole_box_view";
-import { CategoryWithMeasuresGroupsItemWidget } from "../category_with_measures_groups_item_widget";
-import { groupByCategory } from "../group_by_category";
+import { CategoriesWithMeasuresGroups } from "../category_with_measures_groups_item_widget";
 import { MeasureGroupPlaceHolder } from "../measure_group_place_holder";
 import { exportBytes, exportFileName } from "./export_file";
 import "./export_bottom_modal_sheet.css";
@@ -189,15 +188,11 @@ function MeasuresList(props: {
   }
   return (
     <div className="q-export-sheet__list">
-      {groupByCategory(props.details).map(({ category, details }, index) => (
-        <CategoryWithMeasuresGroupsItemWidget
-          key={index}
-          category={category}
-          details={details}
-          onCheckChanged={props.onCheckChanged}
-          isCheckable
-        />
-      ))}
+      <CategoriesWithMeasuresGroups
+        rows={props.details}
+        onCheckChanged={props.onCheckChanged}
+        isCheckable
+      />
     </div>
   );
 }
