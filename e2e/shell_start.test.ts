@@ -1,4 +1,6 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { phoneViewport } from "./harness";
 import {
   french,
   onboardingDone,
@@ -108,11 +110,59 @@ describe("about screen", () => {
     await expect
       .poll(() => page.getByTestId("about-accepted-at").textContent())
       .toBe(`${french("acceptedAt")} 5 mars 2024 à 15h07`);
+    // The legal texts keep their line breaks.
+    expect(await page.locator(".q-about__content").innerText()).toContain(
+      french("legalNoticeDesc4"),
+    );
     // The home page stayed mounted under the about screen.
     expect(await page.locator(".q-route-page").count()).toBe(2);
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe("/");
     expect(new URL(page.url()).pathname).toBe("/");
+  });
+});
+
+describe("a right-to-left language", () => {
+  /** Whether the text lies wholly inside the screen's width. */
+  async function onScreen(page: Page, text: string): Promise<boolean> {
+    const box = await page.getByText(text).boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= phoneViewport.width;
+  }
+
+  it("turns the onboarding pages from the right and puts the end-side controls on the left", async () => {
+    serveRemoteConfig(session.server, {});
+    const { page } = await session.open({ locale: "ar-SA" });
+    await page.goto(session.server.url);
+    await expect.poll(() => topRoute(page)).toBe("/onboarding");
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    await page.getByRole("button", { name: french("next") }).tap();
+    await expect.poll(() => onScreen(page, french("onboarding2title"))).toBe(true);
+
+    // The next page comes in from the left: the finger moves to the right.
+    const view = (await page.locator(".q-onboarding__view").boundingBox())!;
+    const y = view.y + view.height / 2;
+    await page.mouse.move(view.x + view.width * 0.2, y);
+    await page.mouse.down();
+    await page.mouse.move(view.x + view.width * 0.8, y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => onScreen(page, french("onboarding3title"))).toBe(true);
+
+    await page.getByRole("button", { name: french("skip") }).tap();
+    await page.getByRole("checkbox").tap();
+    await page.getByRole("button", { name: french("letsGo") }).tap();
+    await expect.poll(() => topRoute(page)).toBe("/home");
+    const add = (await page.locator(".q-home__fab").boundingBox())!;
+    expect(add.x + add.width).toBeLessThan(phoneViewport.width / 2);
+
+    await page.getByRole("button", { name: french("aboutQuarvel") }).tap();
+    await expect.poll(() => topRoute(page)).toBe("/about");
+    const back = (await page.getByRole("button", { name: french("cancel") }).boundingBox())!;
+    expect(back.x).toBeGreaterThan(phoneViewport.width / 2);
+    const arrow = await page
+      .locator("[data-route='/about'] svg")
+      .first()
+      .evaluate((svg) => getComputedStyle(svg).transform);
+    expect(arrow).toBe("matrix(-1, 0, 0, 1, 0, 0)");
   });
 });
 

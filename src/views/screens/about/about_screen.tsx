@@ -7,10 +7,10 @@ import {
 import { packageInfo } from "../../../platform/package_info";
 import { urlLauncher } from "../../../platform/url_launcher";
 import { PreferenceKeys, QuarvelPreferences } from "../../../utils/quarvel_preferences";
-import { useNavigator } from "../../../utils/navigation/navigator_view";
 import { BrandColors } from "../../../values/colors";
 import { QuarvelTheme } from "../../../values/themes";
 import { DIALOG_TITLE_STYLE, textStyleCss, type TextStyle } from "../../../values/styles";
+import { BackAppBar } from "../category/back_app_bar";
 import "./about_screen.css";
 
 /** The product's website, its support mail address and its terms of use. */
@@ -66,7 +66,6 @@ const acceptedAtStyle: TextStyle = {
 
 /** The version, the legal notice, the contacts and the date of the last terms acceptance. */
 export function AboutScreen() {
-  const navigator = useNavigator();
   const [versionName, setVersionName] = useState("");
   const [buildNumber, setBuildNumber] = useState("");
   const [acceptedAtText, setAcceptedAtText] = useState("");
@@ -94,22 +93,7 @@ export function AboutScreen() {
   const s = S.of();
   return (
     <div className="q-about">
-      <header className="q-app-bar q-about__bar">
-        <div className="q-app-bar__leading">
-          <button
-            type="button"
-            className="q-icon-button"
-            aria-label="Retour"
-            onClick={() => navigator.maybePop()}
-          >
-            <BackArrow />
-          </button>
-        </div>
-        <h1 className="q-app-bar__title" style={textStyleCss(DIALOG_TITLE_STYLE)}>
-          {s.aboutQuarvel}
-        </h1>
-        <div className="q-app-bar__actions" />
-      </header>
+      <BackAppBar title={s.aboutQuarvel} backLabel={s.cancel} />
       <div className="q-about__content">
         <p style={textStyleCss(versionStyle)} data-testid="about-version">
           {`${s.appVersion}${versionName} - ${buildNumber}`}
@@ -117,7 +101,7 @@ export function AboutScreen() {
         <h2 className="q-about__gap-16" style={textStyleCss(text.titleLarge)}>
           {s.legalNoticeTitle1}
         </h2>
-        <p className="q-about__gap-10 q-about__multiline" style={textStyleCss(text.bodyMedium)}>
+        <p className="q-about__gap-10" style={textStyleCss(text.bodyMedium)}>
           {s.legalNoticeDesc1}
         </p>
         <AboutQuarvelWebsiteUrl />
@@ -179,12 +163,4 @@ export function AboutQuarvelUrl({
 
 export function AboutQuarvelWebsiteUrl() {
   return <AboutQuarvelUrl text={S.of().quarvelWebsite} uri={quarvelWebsiteUrl} />;
-}
-
-function BackArrow() {
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-    </svg>
-  );
 }

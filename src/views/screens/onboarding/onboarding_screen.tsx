@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { AssetImage } from "../../../assets/asset_classes";
-import { S } from "../../../generated/l10n";
+import { documentLanguage, S } from "../../../generated/l10n";
 import { serviceLocator } from "../../../remote/service_locator";
 import { NavigationService } from "../../../utils/navigation/navigation_service";
 import { showModalBottomSheet } from "../../../utils/navigation/navigator";
@@ -131,10 +131,16 @@ function onAccept(): void {
   void serviceLocator.get(NavigationService).closeAndGoToHome();
 }
 
-/** The pages side by side, moved by horizontal swipes; vertical scrolling stays the browser's. */
+/**
+ * The pages side by side, moved by horizontal swipes; vertical scrolling stays the browser's.
+ * In a right-to-left language the first page is the rightmost and the next one comes from the
+ * left, so the track, the drag and the fling all run the other way.
+ */
 function PageView(props: { controller: PageController; position: number; children: ReactNode }) {
   const { controller, position } = props;
   const view = useRef<HTMLDivElement>(null);
+  // +1 where the next page lies to the right of the current one, -1 where it lies to the left.
+  const forward = documentLanguage().dir === "rtl" ? -1 : 1;
   const drag = useRef<{ id: number; x: number; start: number; time: number } | null>(null);
 
   const onPointerDown = (event: ReactPointerEvent) => {
@@ -150,7 +156,7 @@ function PageView(props: { controller: PageController; position: number; childre
     const start = drag.current;
     if (start?.id !== event.pointerId) return;
     const width = view.current?.clientWidth || 1;
-    controller.jumpTo(start.start - (event.clientX - start.x) / width);
+    controller.jumpTo(start.start - (forward * (event.clientX - start.x)) / width);
   };
   const onPointerEnd = (event: ReactPointerEvent) => {
     const start = drag.current;
@@ -160,7 +166,7 @@ function PageView(props: { controller: PageController; position: number; childre
     const velocity = dx / Math.max(1, event.timeStamp - start.time);
     let target = Math.round(controller.position);
     if (Math.abs(velocity) > flingVelocity && Math.abs(dx) > 10) {
-      target = Math.round(start.start) + (velocity < 0 ? 1 : -1);
+      target = Math.round(start.start) + (forward * velocity < 0 ? 1 : -1);
     }
     controller.animateToPage(target, settleDurationMs, easeOut);
   };
@@ -174,7 +180,10 @@ function PageView(props: { controller: PageController; position: number; childre
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <div className="q-onboarding__track" style={{ transform: `translateX(${-position * 100}%)` }}>
+      <div
+        className="q-onboarding__track"
+        style={{ transform: `translateX(${-forward * position * 100}%)` }}
+      >
         {props.children}
       </div>
     </div>
@@ -185,7 +194,10 @@ const dotSize = 14;
 const dotSpacing = 5;
 const jumpScale = 1.4;
 
-/** One dot per page; the active dot follows the position, growing as it jumps between dots. */
+/**
+ * One dot per page, from the start side; the active dot follows the position, growing as it
+ * jumps between dots.
+ */
 function PageIndicator({ count, position }: { count: number; position: number }) {
   const progress = position - Math.floor(position);
   const scale = 1 + (jumpScale - 1) * Math.sin(Math.PI * progress);
@@ -195,12 +207,15 @@ function PageIndicator({ count, position }: { count: number; position: number })
         <span
           key={index}
           className="q-page-indicator__dot"
-          style={{ left: index * (dotSize + dotSpacing) }}
+          style={{ insetInlineStart: index * (dotSize + dotSpacing) }}
         />
       ))}
       <span
         className="q-page-indicator__dot q-page-indicator__dot--active"
-        style={{ left: position * (dotSize + dotSpacing), transform: `scale(${scale})` }}
+        style={{
+          insetInlineStart: position * (dotSize + dotSpacing),
+          transform: `scale(${scale})`,
+        }}
       />
     </div>
   );
