@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { AssetImage } from "../../../assets/asset_classes";
 import { S } from "../../../generated/l10n";
 import type { RemoteCGUArguments } from "../../../remote/remote_config_model";
 import { serviceLocator } from "../../../remote/service_locator";
@@ -13,6 +12,7 @@ import { BrandColors } from "../../../values/colors";
 import { textStyleCss } from "../../../values/styles";
 import { QuarvelTheme } from "../../../values/themes";
 import { ListContentPadding } from "../../components/list_content_padding";
+import { LogoAppBar } from "../../components/logo_app_bar";
 import { AcceptTermsRow, TermsLink } from "../onboarding/cgu_bottom_sheet_widget";
 import "./blocking.css";
 
@@ -56,13 +56,7 @@ export function RemoteCGUBlockingScreen({
 
   return (
     <div className="q-cgu-screen">
-      <header className="q-app-bar q-app-bar--flat">
-        <div className="q-app-bar__leading" />
-        <div className="q-app-bar__title">
-          <AssetImage path="lib/assets/images/logo_quarvel.svg" />
-        </div>
-        <div className="q-app-bar__actions" />
-      </header>
+      <LogoAppBar flat />
       <div className="q-cgu-screen__body">
         <ListContentPadding>
           <div className="q-cgu-screen__column">

@@ -14,6 +14,7 @@ import { Varn, type Box } from "../../../varn/varn";
 import { useBoxListenable } from "../../../varn/box_listenable";
 import { boxShadowCss, QuarvelStyle } from "../../../values/styles";
 import { QuarvelLoadingWidget } from "../../components/loading_widget";
+import { LogoAppBar } from "../../components/logo_app_bar";
 import { isLockedError, StartupErrorPage } from "../blocking/startup_error_page";
 import { ExternalFileReceiverWrapper } from "./external_file_receiver_wrapper";
 import { CategoriesTabWidget } from "./tabs/categories_tab_widget";
@@ -145,12 +146,8 @@ function HomeScaffold({ context, settings }: { context: NavigationContext; setti
 
   return (
     <div className="q-home">
-      <header className="q-app-bar">
-        <div className="q-app-bar__leading" />
-        <div className="q-app-bar__title">
-          <AssetImage path="lib/assets/images/logo_quarvel.svg" />
-        </div>
-        <div className="q-app-bar__actions">
+      <LogoAppBar
+        actions={
           <button
             type="button"
             className="q-icon-button"
@@ -159,8 +156,8 @@ function HomeScaffold({ context, settings }: { context: NavigationContext; setti
           >
             <AssetImage path="lib/assets/images/ic_about.svg" />
           </button>
-        </div>
-      </header>
+        }
+      />
       <main className="q-home__body">
         {tabs.map((tab, index) => (
           <section key={tab.icon} className="q-home__tab" hidden={index !== tabIndex}>
