@@ -278,6 +278,55 @@ describe("the measures of a site", () => {
   });
 });
 
+describe("the site page in a right-to-left language", () => {
+  it("keeps a long name between the app bar's buttons and reads each value before its unit", async () => {
+    phone = await openPhone({ locale: "ar" });
+    const { page } = phone;
+    await openSite(page, {
+      ...groupedSite,
+      name: "Résidence Les Jardins du Parc – Bâtiment B, lot 12, rénovation complète",
+    });
+    const bar = await page.evaluate(() => {
+      const box = (selector: string) => {
+        const r = document.querySelector(selector)!.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      };
+      const arrows = [".q-construction-site__back", ".q-pdf-card__chevron"].map(
+        (selector) => getComputedStyle(document.querySelector(selector)!).transform,
+      );
+      return {
+        title: box(".q-construction-site__app-bar .q-app-bar__title"),
+        back: box(".q-construction-site__app-bar .q-app-bar__leading button"),
+        export: box(".q-construction-site__app-bar .q-app-bar__actions button"),
+        arrows,
+      };
+    });
+    // The back button on the right, the export button on the left, the title between them.
+    expect(bar.title.left).toBeGreaterThanOrEqual(bar.export.right);
+    expect(bar.title.right).toBeLessThanOrEqual(bar.back.left);
+    // Both arrows mirrored: back points right, the plan card's chevron left.
+    expect(bar.arrows).toEqual(["matrix(-1, 0, 0, 1, 0, 0)", "matrix(-1, 0, 0, 1, 0, 0)"]);
+
+    const order = await page.evaluate(() => {
+      const value = document.querySelector(".q-detail-item__value")!;
+      const text = value.firstChild!;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().left;
+      };
+      const content = text.textContent!;
+      return { content, number: at(0), unit: at(content.indexOf(" ") + 1) };
+    });
+    expect(order.content).toBe("2.50 m²");
+    expect(order.number).toBeLessThan(order.unit);
+
+    await page.locator(".q-construction-site__app-bar .q-app-bar__actions button").tap();
+    await expect.poll(() => page.locator(".q-export-sheet").count()).toBe(1);
+  });
+});
+
 describe("the export sheet", () => {
   it("downloads the CSV file under its dated name, in ISO-8859-1, and closes", async () => {
     phone = await openPhone();
