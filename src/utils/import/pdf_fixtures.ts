@@ -1,14 +1,39 @@
 // Small PDFs made on the spot for the import's tests.
 import { createHash } from "node:crypto";
-import { PDFDocument, PDFHexString, PDFName, PDFNumber } from "pdf-lib";
+import { PDFDocument, PDFHexString, PDFName, PDFNumber, type PDFPage, rgb } from "pdf-lib";
 
-/** A plan of `pageCount` pages, each with its number written on it. */
-export async function makePdf(pageCount: number): Promise<Uint8Array> {
+/**
+ * A plan of `pageCount` pages, each with its number written on it. With `titleBlock`, every page
+ * also draws one drawing shared by all pages (a form object, as a plan's title block), so that
+ * the plan holds a stream that several pages refer to.
+ */
+export async function makePdf(
+  pageCount: number,
+  { titleBlock = false }: { titleBlock?: boolean } = {},
+): Promise<Uint8Array> {
   const document = await PDFDocument.create();
+  const block = titleBlock ? await document.embedPage(await makeTitleBlock()) : undefined;
   for (let index = 0; index < pageCount; index++) {
-    document.addPage([300, 200]).drawText(`Plan ${index + 1}`, { x: 20, y: 100 });
+    const page = document.addPage([300, 200]);
+    page.drawText(`Plan ${index + 1}`, { x: 20, y: 100 });
+    if (block !== undefined) page.drawPage(block, { x: 180, y: 10 });
   }
   return document.save({ useObjectStreams: false });
+}
+
+async function makeTitleBlock(): Promise<PDFPage> {
+  const document = await PDFDocument.create();
+  const page = document.addPage([110, 50]);
+  page.drawRectangle({
+    x: 2,
+    y: 2,
+    width: 106,
+    height: 46,
+    borderWidth: 2,
+    color: rgb(1, 0.77, 0),
+  });
+  page.drawLine({ start: { x: 2, y: 25 }, end: { x: 108, y: 25 }, thickness: 2 });
+  return page;
 }
 
 /** The padding string of the standard security handler. */
