@@ -6,6 +6,7 @@ import {
   type ImportLogger,
 } from "../../../utils/import/construction_site_manager";
 import type { SerialQueue } from "../../../utils/import/import_queue";
+import { baseName } from "../../../utils/import/pdf_folder";
 import type {
   ShareReceiver,
   SharedFileResolver,
@@ -144,10 +145,6 @@ function firstSiteWithChecksum(
     if (site.pdfData != null && site.pdfData.md5 === checksum) return site;
   }
   return undefined;
-}
-
-function baseName(path: string): string {
-  return path.substring(path.lastIndexOf("/") + 1);
 }
 
 function listText(files: readonly SharedMediaFile[] | undefined): string {
