@@ -11,6 +11,8 @@ declare const __PRECACHE_FILES__: readonly string[];
 declare const __PRECACHE_VERSION__: string;
 
 const CACHE_NAME = CACHE_PREFIX + __PRECACHE_VERSION__;
+/** What the worker in charge tells a waiting worker when the new build may take over. */
+const TAKE_OVER_MESSAGE = "quarvel-take-over";
 const APP_ROOT = new URL("./", self.location.href);
 const INDEX_URL = new URL("index.html", APP_ROOT).href;
 const SHARE_TARGET_URL = new URL(SHARE_TARGET_PATH, APP_ROOT).href;
@@ -19,7 +21,8 @@ const PRECACHED = new Set(__PRECACHE_FILES__.map((file) => new URL(file, APP_ROO
 const inbox = new IndexedDbShareInbox(self.indexedDB);
 
 // A new build's worker waits until no window runs the old build: a running app keeps the files it
-// started with, its lazily loaded parts included, and the next start runs the new build.
+// started with, its lazily loaded parts included, and the next start (a reload of the only window
+// among them, see `navigationResponse`) runs the new build.
 self.addEventListener("install", (event) => {
   event.waitUntil(
     (async () => {
@@ -49,14 +52,37 @@ self.addEventListener("fetch", (event) => {
   }
   if (request.method !== "GET") return;
   if (request.mode === "navigate" && new URL(request.url).origin === self.location.origin) {
-    // The app has one page; the navigator, not the address, says what it shows.
-    event.respondWith(fromCache(INDEX_URL, request));
+    event.respondWith(navigationResponse(request, event.clientId));
     return;
   }
   const url = stripQuery(request.url);
   if (PRECACHED.has(url)) event.respondWith(fromCache(url, request));
   // Anything else (the remote configuration among them) goes to the network as usual.
 });
+
+// A waiting worker takes over when the worker in charge asks it to (see `navigationResponse`).
+self.addEventListener("message", (event) => {
+  const data = event.data as { type?: unknown } | null;
+  if (data?.type === TAKE_OVER_MESSAGE) void self.skipWaiting();
+});
+
+/**
+ * The app has one page; the navigator, not the address, says what it shows. But when a new build
+ * waits and the window navigating is the only one of the app (a reload), nothing of the old build
+ * stays running: the new build takes over and the window loads again under it. Without this, a
+ * window that is only ever reloaded would run the old build for as long as it stays open.
+ */
+async function navigationResponse(request: Request, navigatingClientId: string): Promise<Response> {
+  const { waiting } = self.registration;
+  if (waiting !== null) {
+    const windows = await self.clients.matchAll({ type: "window" });
+    if (windows.every((window) => window.id === navigatingClientId)) {
+      waiting.postMessage({ type: TAKE_OVER_MESSAGE });
+      return new Response("", { headers: { Refresh: "0" } });
+    }
+  }
+  return fromCache(INDEX_URL, request);
+}
 
 async function fromCache(url: string, request: Request): Promise<Response> {
   const cached = await caches.match(url, { cacheName: CACHE_NAME });
