@@ -1,5 +1,43 @@
 import { PDFDocument } from "pdf-lib";
 import type { Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
+import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
+import { onboardingDone, seedPreferences, serveRemoteConfig } from "./shell_helpers";
+
+/** One app server and one phone for a test file, both closed after it. */
+export function appSession() {
+  let server: AppServer | undefined;
+  const session = {
+    phone: undefined as unknown as PhoneSession,
+    get server(): AppServer {
+      if (server === undefined) throw new Error("The app server was closed.");
+      return server;
+    },
+    /** Opens the app past the onboarding, once its service worker controls the page. */
+    async start(): Promise<Page> {
+      const { page } = session.phone;
+      await seedPreferences(page, session.server.url, onboardingDone);
+      await page.goto(session.server.url);
+      await waitForServiceWorker(page);
+      return page;
+    },
+    /** Takes the app's server away for good. */
+    async closeServer(): Promise<void> {
+      await server?.close();
+      server = undefined;
+    },
+  };
+  beforeAll(async () => {
+    server = await serveApp();
+    serveRemoteConfig(server, {});
+    session.phone = await openPhone();
+  });
+  afterAll(async () => {
+    await session.phone?.close();
+    await session.closeServer();
+  });
+  return session;
+}
 
 /** Shares a file with the app as another application does: a form posted to its share target. */
 export async function share(page: Page, bytes: Uint8Array, fileName: string): Promise<void> {

@@ -1,38 +1,16 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
-import { makePlan, share, siteCards, waitForServiceWorker } from "./import_helpers";
-import {
-  french,
-  onboardingDone,
-  seedPreferences,
-  serveRemoteConfig,
-  topRoute,
-} from "./shell_helpers";
+import { expect, it } from "vitest";
+import { appSession, makePlan, share, siteCards } from "./import_helpers";
+import { french, topRoute } from "./shell_helpers";
 
-let server: AppServer | undefined;
-let phone: PhoneSession;
-
-beforeAll(async () => {
-  server = await serveApp();
-  serveRemoteConfig(server, {});
-  phone = await openPhone();
-});
-
-afterAll(async () => {
-  await phone?.close();
-  await server?.close();
-});
+const session = appSession();
 
 it("starts and imports a shared plan with the network gone, once it was loaded", async () => {
-  const { page, context } = phone;
+  const { page, context } = session.phone;
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
-  await seedPreferences(page, server!.url, onboardingDone);
-  await page.goto(server!.url);
-  await waitForServiceWorker(page);
+  await session.start();
 
-  await server!.close();
-  server = undefined;
+  await session.closeServer();
   await context.setOffline(true);
   await page.reload();
 

@@ -1,27 +1,14 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
-import { waitForServiceWorker } from "./import_helpers";
-import { onboardingDone, seedPreferences, serveRemoteConfig, topRoute } from "./shell_helpers";
+import { expect, it } from "vitest";
+import { appSession } from "./import_helpers";
+import { topRoute } from "./shell_helpers";
 
 const builtWorker = readFileSync(join(import.meta.dirname, "..", "dist", "sw.js"), "utf8");
 const CACHE_NAME = /quarvel-app-[0-9a-f]+/;
 
-let server: AppServer;
-let phone: PhoneSession;
-
-beforeAll(async () => {
-  server = await serveApp();
-  serveRemoteConfig(server, {});
-  phone = await openPhone();
-});
-
-afterAll(async () => {
-  await phone?.close();
-  await server?.close();
-});
+const session = appSession();
 
 function appCaches(page: Page): Promise<string[]> {
   return page.evaluate(() => caches.keys());
@@ -34,17 +21,14 @@ function hasWaitingWorker(page: Page): Promise<boolean> {
 }
 
 it("runs a new build from the next reload of its only window", async () => {
-  const { page } = phone;
-  await seedPreferences(page, server.url, onboardingDone);
-  await page.goto(server.url);
-  await waitForServiceWorker(page);
+  const page = await session.start();
   const [firstCache] = await appCaches(page);
   expect(firstCache).toMatch(CACHE_NAME);
 
   // A new build: its worker differs (another cache), its files are the same.
   const nextCache = `${firstCache}0`;
   const nextWorker = builtWorker.replaceAll(firstCache!, nextCache);
-  server.overrides.push((req, res) => {
+  session.server.overrides.push((req, res) => {
     if (!req.url?.startsWith("/sw.js")) return false;
     res.writeHead(200, { "content-type": "text/javascript", "cache-control": "no-store" });
     res.end(nextWorker);
