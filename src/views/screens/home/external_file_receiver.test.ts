@@ -167,6 +167,23 @@ describe("openExternalFile", () => {
     expect(files.get("inbox:1")!.handledCount).toBe(1);
   });
 
+  it.each([
+    ["the checksum", () => (services.md5 = async () => Promise.reject(new Error("unreadable")))],
+    [
+      "opening the box",
+      () => (services.openSiteBox = async () => Promise.reject(new Error("lock"))),
+    ],
+  ])("shows the corrupted-file overlay, and no loading, when %s fails", async (_, makeItFail) => {
+    makeItFail();
+
+    await openExternalFile("inbox:1", context, services);
+
+    expect(box.sites).toEqual([]);
+    expect(events.slice(-2)).toEqual([`error FILE ${IMPORT_FAILED_LOG_TEXT}`, "show corrupted"]);
+    expect(events).not.toContain("show loading");
+    expect(files.get("inbox:1")!.handledCount).toBe(1);
+  });
+
   it("takes back the plan's files when its site cannot be stored", async () => {
     box.failNextAdd = true;
 

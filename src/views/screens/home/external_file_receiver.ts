@@ -102,19 +102,22 @@ export async function openExternalFile(
       return;
     }
     log.d(LOG_TAG_AUTO_OPEN, `file to copy :  ${file.path}`);
-    const box = await services.openSiteBox();
-    const checksum = await services.md5(file.content);
-    const existing = firstSiteWithChecksum(box, checksum);
     const { overlays } = context;
-    overlays.showLoading();
-    if (existing !== undefined) {
-      overlays.hideLoading();
-      services.openSite(existing);
-      await file.handled();
-      return;
-    }
-    const name = sharedFileDisplayName(baseName(file.path), services.now(), context.texts.copie);
+    let loading = false;
     try {
+      const box = await services.openSiteBox();
+      const checksum = await services.md5(file.content);
+      const existing = firstSiteWithChecksum(box, checksum);
+      overlays.showLoading();
+      loading = true;
+      if (existing !== undefined) {
+        overlays.hideLoading();
+        loading = false;
+        services.openSite(existing);
+        await file.handled();
+        return;
+      }
+      const name = sharedFileDisplayName(baseName(file.path), services.now(), context.texts.copie);
       const pdfData = await services.createPdfData(file.content, name);
       const site = new ConstructionSite();
       site.name = context.texts.newSite;
@@ -129,8 +132,9 @@ export async function openExternalFile(
       }
       overlays.hideLoading();
     } catch {
+      // The box, the checksum and the import alike: a file was shared, so the user hears of it.
       log.e(LOG_TAG_FILE, IMPORT_FAILED_LOG_TEXT);
-      overlays.hideLoading();
+      if (loading) overlays.hideLoading();
       overlays.showCorrupted();
     }
     await file.handled();
