@@ -5,7 +5,6 @@ import { FileSystemError, readFully, writeFully, type FileSystem } from "../../v
 import { md5OfBytes } from "./file_md5";
 import { browserPdfDocumentService, type PdfDocumentService } from "./pdf_document_service";
 import { directoryName, joinPath, pdfFolder, type PdfFolder } from "./pdf_folder";
-import { splitPdfPages } from "./pdf_splitter";
 
 export const LOG_TAG_AUTO_OPEN = "FILE_AUTO_OPEN";
 export const LOG_TAG_FILE = "FILE";
@@ -83,6 +82,8 @@ export async function createPdfData(
     const md5 = await md5OfBytes(bytes);
     const pageFileNames: string[] = [];
     let splitCount: number;
+    // The PDF writer is large and only imports need it: it loads on the first import, not with the app.
+    const { splitPdfPages } = await import("./pdf_splitter");
     try {
       splitCount = await splitPdfPages(bytes, async (pageNumber, pageBytes) => {
         const name = `${uuid}_${pageNumber}.pdf`;
