@@ -16,7 +16,7 @@ import {
   setCurrentLocaleName,
   subscribeToLocale,
 } from "./intl/message_lookup";
-import { initializeMessages } from "./intl/messages_all";
+import { initializeMessages, LOCALE_NAMES } from "./intl/messages_all";
 import { messages as frenchCatalogue } from "./intl/messages_fr";
 
 export { Locale };
@@ -24,25 +24,7 @@ export { Locale };
 /** The languages the application speaks, French first: the choice when none of them matches. */
 export const SUPPORTED_LOCALES: readonly Locale[] = [
   "fr",
-  "ar",
-  "cs",
-  "da",
-  "de",
-  "en",
-  "es",
-  "he",
-  "hu",
-  "id",
-  "it",
-  "nl",
-  "no",
-  "pl",
-  "pt",
-  "ro",
-  "ru",
-  "sv",
-  "tr",
-  "zh",
+  ...LOCALE_NAMES.filter((name) => name !== "fr"),
 ].map((code) => new Locale(code));
 
 const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(["ar", "he"]);
