@@ -291,13 +291,13 @@ describe("the site page in a right-to-left language", () => {
         const r = document.querySelector(selector)!.getBoundingClientRect();
         return { left: r.left, right: r.right };
       };
-      const arrows = [".q-construction-site__back", ".q-pdf-card__chevron"].map(
+      const arrows = [".q-construction-site .q-back-app-bar__arrow", ".q-pdf-card__chevron"].map(
         (selector) => getComputedStyle(document.querySelector(selector)!).transform,
       );
       return {
-        title: box(".q-construction-site__app-bar .q-app-bar__title"),
-        back: box(".q-construction-site__app-bar .q-app-bar__leading button"),
-        export: box(".q-construction-site__app-bar .q-app-bar__actions button"),
+        title: box(".q-construction-site .q-back-app-bar .q-app-bar__title"),
+        back: box(".q-construction-site .q-back-app-bar .q-app-bar__leading button"),
+        export: box(".q-construction-site .q-back-app-bar .q-app-bar__actions button"),
         arrows,
       };
     });
@@ -322,7 +322,7 @@ describe("the site page in a right-to-left language", () => {
     expect(order.content).toBe("2.50 m²");
     expect(order.number).toBeLessThan(order.unit);
 
-    await page.locator(".q-construction-site__app-bar .q-app-bar__actions button").tap();
+    await page.locator(".q-construction-site .q-back-app-bar .q-app-bar__actions button").tap();
     await expect.poll(() => page.locator(".q-export-sheet").count()).toBe(1);
   });
 });

@@ -3,10 +3,14 @@ import { useNavigator } from "../../../utils/navigation/navigator_view";
 import { QuarvelStyle, textStyleCss } from "../../../values/styles";
 import "./back_app_bar.css";
 
-/** An app bar with a back arrow, which closes the page without a value, and a title. */
+/**
+ * An app bar with a back arrow, which closes the page without a value, a title and, at the end,
+ * the page's own action buttons if it has any.
+ */
 export function BackAppBar(props: {
   readonly title: string;
   readonly backLabel: string;
+  readonly actions?: ReactNode;
 }): ReactNode {
   const navigator = useNavigator();
   return (
@@ -38,7 +42,7 @@ export function BackAppBar(props: {
       >
         {props.title}
       </h1>
-      <div className="q-app-bar__actions" />
+      <div className="q-app-bar__actions">{props.actions}</div>
     </header>
   );
 }

@@ -10,9 +10,10 @@ import { setStatusBarColor } from "../../../platform/status_bar";
 import { showModalBottomSheet } from "../../../utils/navigation/navigator";
 import { useNavigator } from "../../../utils/navigation/navigator_view";
 import { RouteNames } from "../../../utils/navigation/route_names";
-import { QuarvelStyle, textStyleCss } from "../../../values/styles";
+import { textStyleCss } from "../../../values/styles";
 import { QuarvelTheme } from "../../../values/themes";
 import { runPlanImport } from "../../components/import_overlays/import_overlays";
+import { BackAppBar } from "../category/back_app_bar";
 import { useOpenBox } from "../home/tabs/whole_box_view";
 import { PlanMeasuresScreenArgument } from "../plan_measures/plan_measures_screen";
 import { CategoriesWithMeasuresGroups } from "./category_with_measures_groups_item_widget";
@@ -85,25 +86,11 @@ export function ConstructionSiteScreen(props: { readonly arguments: Construction
 
   return (
     <div className="q-construction-site">
-      <header className="q-app-bar q-construction-site__app-bar">
-        <div className="q-app-bar__leading">
-          <button
-            type="button"
-            className="q-icon-button"
-            aria-label={s.cancel}
-            onClick={() => navigator.maybePop()}
-          >
-            <AssetImage
-              path="lib/assets/images/ic_chevron_back.svg"
-              className="q-construction-site__back"
-            />
-          </button>
-        </div>
-        <h1 className="q-app-bar__title" style={textStyleCss(QuarvelStyle.appBarText)}>
-          {site.name ?? ""}
-        </h1>
-        <div className="q-app-bar__actions">
-          {rows.length > 0 && (
+      <BackAppBar
+        title={site.name ?? ""}
+        backLabel={s.cancel}
+        actions={
+          rows.length > 0 && (
             <button
               type="button"
               className="q-icon-button"
@@ -112,9 +99,9 @@ export function ConstructionSiteScreen(props: { readonly arguments: Construction
             >
               <AssetImage path="lib/assets/images/ic_export.svg" />
             </button>
-          )}
-        </div>
-      </header>
+          )
+        }
+      />
       <main className="q-construction-site__body">
         {site.pdfData == null ? (
           <PlaceHolderPdfWidget onImport={() => fileInput.current?.click()} />
