@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize, resolve } from "node:path";
 import { execFileSync } from "node:child_process";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { build } from "vite";
 
 const distDir = resolve(import.meta.dirname, "..", "dist");
 
@@ -54,16 +55,7 @@ export async function serveApp(): Promise<AppServer> {
   const overrides: Override[] = [];
   const server: Server = createServer((req, res) => {
     for (const override of overrides) if (override(req, res)) return;
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    let file = normalize(join(distDir, path));
-    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(distDir, "index.html");
-    }
-    res.writeHead(200, {
-      "content-type": contentTypes[extname(file)] ?? "application/octet-stream",
-      "cache-control": "no-store",
-    });
-    res.end(readFileSync(file));
+    sendFrom(distDir, decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname), res);
   });
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   const address = server.address();
@@ -72,6 +64,54 @@ export async function serveApp(): Promise<AppServer> {
     url: `http://127.0.0.1:${address.port}/`,
     overrides,
     close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
+
+/** Answers `path` with its file in `dir`; a path outside it, or of no file, gets its index.html. */
+function sendFrom(dir: string, path: string, res: ServerResponse): void {
+  let file = normalize(join(dir, path));
+  if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = join(dir, "index.html");
+  }
+  res.writeHead(200, {
+    "content-type": contentTypes[extname(file)] ?? "application/octet-stream",
+    "cache-control": "no-store",
+  });
+  res.end(readFileSync(file));
+}
+
+/** A page of the browser tests' own, built from a folder of e2e/ and served beside the app. */
+export interface TestPage {
+  /** The path it is served under, such as "/__name__/". */
+  readonly prefix: string;
+  /** Answers the page's paths on `server`; again after the server's overrides were cleared. */
+  serve(server: AppServer): void;
+  /** Deletes the built files. */
+  remove(): void;
+}
+
+/** Builds the page in `e2e/<folder>` with Vite into a temporary folder, for serving under `prefix`. */
+export async function buildTestPage(folder: string, prefix: string): Promise<TestPage> {
+  const outDir = mkdtempSync(join(tmpdir(), `${folder}-`));
+  await build({
+    configFile: false,
+    root: resolve(import.meta.dirname, folder),
+    base: prefix,
+    logLevel: "warn",
+    worker: { format: "es" },
+    build: { outDir, emptyOutDir: true, minify: false, target: "es2022" },
+  });
+  return {
+    prefix,
+    serve: (server) => {
+      server.overrides.push((req, res) => {
+        const path = new URL(req.url ?? "/", "http://x").pathname;
+        if (!path.startsWith(prefix)) return false;
+        sendFrom(outDir, path.slice(prefix.length), res);
+        return true;
+      });
+    },
+    remove: () => rmSync(outDir, { recursive: true, force: true }),
   };
 }
 

@@ -1,11 +1,15 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { extname, join, normalize, resolve } from "node:path";
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { build } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { makePdf } from "../src/utils/import/pdf_fixtures";
-import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
+import {
+  buildTestPage,
+  openPhone,
+  serveApp,
+  type AppServer,
+  type PhoneSession,
+  type TestPage,
+} from "./harness";
 import {
   french,
   onboardingDone,
@@ -18,21 +22,12 @@ import type { SeedCategory, SeedSite } from "./site_page/main";
 // The site screen and its export sheet in the built app. Sites are stored beforehand through
 // the domain model by a seed page of the same origin, which this file builds and serves.
 
-const seedPrefix = "/__site_seed__/";
-let seedDir: string;
+let seedPage: TestPage;
 let server: AppServer;
 let phone: PhoneSession | undefined;
 
 beforeAll(async () => {
-  seedDir = mkdtempSync(join(tmpdir(), "site-seed-"));
-  await build({
-    configFile: false,
-    root: resolve(import.meta.dirname, "site_page"),
-    base: seedPrefix,
-    logLevel: "warn",
-    worker: { format: "es" },
-    build: { outDir: seedDir, emptyOutDir: true, minify: false, target: "es2022" },
-  });
+  seedPage = await buildTestPage("site_page", "/__site_seed__/");
   server = await serveApp();
 });
 
@@ -43,23 +38,8 @@ afterEach(async () => {
 
 afterAll(async () => {
   await server?.close();
-  if (seedDir) rmSync(seedDir, { recursive: true, force: true });
+  seedPage?.remove();
 });
-
-function serveSeedPage(): void {
-  server.overrides.push((req, res) => {
-    const url = new URL(req.url ?? "/", "http://x").pathname;
-    if (!url.startsWith(seedPrefix)) return false;
-    let file = normalize(join(seedDir, url.slice(seedPrefix.length)));
-    if (!file.startsWith(seedDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(seedDir, "index.html");
-    }
-    const type = { ".html": "text/html", ".js": "text/javascript" }[extname(file)];
-    res.writeHead(200, { "content-type": type ?? "application/octet-stream" });
-    res.end(readFileSync(file));
-    return true;
-  });
-}
 
 const WALLS = 0xff2196f3;
 const SKIRTING = 0xff4caf50;
@@ -146,9 +126,9 @@ async function openSite(
   seedCategories: SeedCategory[] = categories,
 ): Promise<void> {
   serveRemoteConfig(server, {});
-  serveSeedPage();
+  seedPage.serve(server);
   await seedPreferences(page, server.url, onboardingDone);
-  await page.goto(server.url + seedPrefix.slice(1));
+  await page.goto(server.url + seedPage.prefix.slice(1));
   await expect.poll(() => page.title()).toBe("ready");
   await page.evaluate(([c, s]) => window.siteSeed.seed(c, s), [seedCategories, site] as const);
   await page.goto(server.url);

@@ -1,52 +1,35 @@
-import { mkdtempSync, readFileSync, rmSync, existsSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { extname, join, normalize, resolve } from "node:path";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
+import {
+  buildTestPage,
+  openPhone,
+  serveApp,
+  type AppServer,
+  type PhoneSession,
+  type TestPage,
+} from "./harness";
 
 // The storage engine on the browser's private file system, through a page of its own that this
 // test builds into a temporary folder and serves beside the app.
-const pagePrefix = "/__varn_test__/";
-let outDir: string;
+let testPage: TestPage;
 let server: AppServer;
 let phone: PhoneSession;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), "varn-page-"));
-  await build({
-    configFile: false,
-    root: resolve(import.meta.dirname, "varn_page"),
-    base: pagePrefix,
-    logLevel: "warn",
-    worker: { format: "es" },
-    build: { outDir, emptyOutDir: true, minify: false },
-  });
+  testPage = await buildTestPage("varn_page", "/__varn_test__/");
   server = await serveApp();
-  server.overrides.push((req, res) => {
-    const url = new URL(req.url ?? "/", "http://x").pathname;
-    if (!url.startsWith(pagePrefix)) return false;
-    let file = normalize(join(outDir, url.slice(pagePrefix.length)));
-    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(outDir, "index.html");
-    }
-    const type = { ".html": "text/html", ".js": "text/javascript" }[extname(file)];
-    res.writeHead(200, { "content-type": type ?? "application/octet-stream" });
-    res.end(readFileSync(file));
-    return true;
-  });
+  testPage.serve(server);
   phone = await openPhone();
 });
 
 afterAll(async () => {
   await phone?.close();
   await server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  testPage?.remove();
 });
 
 async function openTestPage(page: Page): Promise<void> {
-  await page.goto(server.url + pagePrefix.slice(1));
+  await page.goto(server.url + testPage.prefix.slice(1));
   await expect.poll(() => page.title()).toBe("ready");
 }
 
