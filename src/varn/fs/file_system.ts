@@ -91,6 +91,21 @@ export class FileSystemError extends Error {
   }
 }
 
+/** The failure of a call on a handle that was closed. */
+export function closedError(path: string): FileSystemError {
+  return new FileSystemError("closed", `${path} is closed.`);
+}
+
+/** The failure of taking a lock that another holder has. */
+export function lockedError(path: string): FileSystemError {
+  return new FileSystemError("locked", `${path} is locked by another holder.`);
+}
+
+/** The failure of reaching a file or folder that is not there. */
+export function notFoundError(path: string): FileSystemError {
+  return new FileSystemError("not-found", `${path} does not exist.`);
+}
+
 /** Reads until `buffer` is full or the file ends; returns how many bytes were read. */
 export async function readFully(
   handle: FileHandle,

@@ -1,5 +1,8 @@
 import {
+  closedError,
   FileSystemError,
+  lockedError,
+  notFoundError,
   type FileHandle,
   type FileLock,
   type FileSystem,
@@ -77,7 +80,7 @@ export class MemoryFileSystem implements FileSystem {
     const key = normalize(path);
     let file = this.files.get(key);
     if (file === undefined) {
-      if (!options.create) throw notFound(path);
+      if (!options.create) throw notFoundError(path);
       this.checkParent(key);
       file = new MemoryFile();
       this.files.set(key, file);
@@ -92,7 +95,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 
   async remove(path: string): Promise<void> {
-    if (!this.files.delete(normalize(path))) throw notFound(path);
+    if (!this.files.delete(normalize(path))) throw notFoundError(path);
   }
 
   async rename(from: string, to: string): Promise<void> {
@@ -122,7 +125,7 @@ export class MemoryFileSystem implements FileSystem {
   async lock(path: string): Promise<FileLock> {
     const key = normalize(path);
     if (this.locks.has(key)) {
-      throw new FileSystemError("locked", `${path} is locked by another holder.`);
+      throw lockedError(path);
     }
     const handle = await this.open(path, { create: true, truncate: true });
     await handle.close();
@@ -150,13 +153,13 @@ export class MemoryFileSystem implements FileSystem {
 
   private fileAt(path: string): MemoryFile {
     const file = this.files.get(normalize(path));
-    if (file === undefined) throw notFound(path);
+    if (file === undefined) throw notFoundError(path);
     return file;
   }
 
   private checkParent(key: string): void {
     const parent = key.slice(0, key.lastIndexOf("/")) || "/";
-    if (!this.directories.has(parent)) throw notFound(parent);
+    if (!this.directories.has(parent)) throw notFoundError(parent);
   }
 }
 
@@ -214,15 +217,11 @@ class MemoryFileHandle implements FileHandle {
   }
 
   private checkOpen(): void {
-    if (this.closed) throw new FileSystemError("closed", `${this.path} is closed.`);
+    if (this.closed) throw closedError(this.path);
   }
 }
 
 function normalize(path: string): string {
   const parts = path.split("/").filter((part) => part !== "" && part !== ".");
   return `/${parts.join("/")}`;
-}
-
-function notFound(path: string): FileSystemError {
-  return new FileSystemError("not-found", `${path} does not exist.`);
 }

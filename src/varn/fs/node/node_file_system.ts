@@ -1,6 +1,9 @@
 import type * as NodeFs from "node:fs";
 import {
+  closedError,
   FileSystemError,
+  lockedError,
+  notFoundError,
   type FileHandle,
   type FileLock,
   type FileSystem,
@@ -92,7 +95,7 @@ class NodeFileHandle implements FileHandle {
   }
 
   private openFd(): number {
-    if (this.fd === undefined) throw new FileSystemError("closed", `${this.path} is closed.`);
+    if (this.fd === undefined) throw closedError(this.path);
     return this.fd;
   }
 }
@@ -222,10 +225,6 @@ function syncDirectory(path: string): void {
   }
 }
 
-function lockedError(path: string): FileSystemError {
-  return new FileSystemError("locked", `${path} is locked by another holder.`);
-}
-
 function attempt<T>(path: string, operation: () => T): T {
   try {
     return operation();
@@ -239,7 +238,7 @@ function toFileSystemError(path: string, error: unknown): FileSystemError {
   const message = error instanceof Error ? error.message : String(error);
   switch (codeOf(error)) {
     case "ENOENT":
-      return new FileSystemError("not-found", `${path} does not exist.`);
+      return notFoundError(path);
     case "EEXIST":
       return new FileSystemError("exists", `${path} already exists.`);
     default:

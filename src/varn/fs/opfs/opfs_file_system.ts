@@ -1,5 +1,7 @@
 import {
+  closedError,
   FileSystemError,
+  lockedError,
   type FileHandle,
   type FileLock,
   type FileSystem,
@@ -73,7 +75,7 @@ export class OpfsFileSystem implements FileSystem {
         })
         .catch(reject);
     });
-    if (!granted) throw new FileSystemError("locked", `${path} is locked by another holder.`);
+    if (!granted) throw lockedError(path);
     try {
       const handle = await this.open(path, { create: true, truncate: true });
       await handle.close();
@@ -191,6 +193,6 @@ class OpfsFileHandle implements FileHandle {
   }
 
   private checkOpen(): void {
-    if (this.closed) throw new FileSystemError("closed", `${this.path} is closed.`);
+    if (this.closed) throw closedError(this.path);
   }
 }
