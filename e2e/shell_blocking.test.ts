@@ -1,21 +1,10 @@
 import { describe, expect, it } from "vitest";
-import {
-  french,
-  onboardingDone,
-  seedPreferences,
-  serveRemoteConfig,
-  shellSession,
-  topRoute,
-} from "./shell_helpers";
+import { french, onboardingDone, shellSession, startApp, topRoute } from "./shell_helpers";
 
 const session = shellSession();
 
 async function start(remote: Record<string, unknown>, prefs = onboardingDone) {
-  serveRemoteConfig(session.server, remote);
-  const phone = await session.open();
-  await seedPreferences(phone.page, session.server.url, prefs);
-  await phone.page.reload();
-  return phone.page;
+  return (await startApp(session, remote, prefs)).page;
 }
 
 describe("blocking screens", () => {

@@ -48,6 +48,25 @@ export const onboardingDone = {
   "cgu-accepted-timestamp": { type: "int", value: 1_700_000_000 },
 };
 
+export type ShellSession = ReturnType<typeof shellSession>;
+
+/**
+ * Opens a phone on the app as on a later start: `remote` as its remote configuration and `prefs`
+ * stored before the app reads them.
+ */
+export async function startApp(
+  session: ShellSession,
+  remote: Record<string, unknown> = {},
+  prefs: Record<string, { type: string; value: unknown }> = onboardingDone,
+  options?: Parameters<typeof openPhone>[0],
+): Promise<PhoneSession> {
+  serveRemoteConfig(session.server, remote);
+  const phone = await session.open(options);
+  await seedPreferences(phone.page, session.server.url, prefs);
+  await phone.page.reload();
+  return phone;
+}
+
 /**
  * One app server for a test file and one phone per test, closed after it. A start of the app in
  * a loaded machine can take seconds, so polls wait for it.

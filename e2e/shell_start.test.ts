@@ -4,9 +4,9 @@ import { phoneViewport } from "./harness";
 import {
   french,
   onboardingDone,
-  seedPreferences,
   serveRemoteConfig,
   shellSession,
+  startApp,
   topRoute,
 } from "./shell_helpers";
 
@@ -90,17 +90,14 @@ describe("first start", () => {
 
 describe("about screen", () => {
   it("shows the version and the date of the last acceptance, and Back returns home", async () => {
-    serveRemoteConfig(session.server, {});
     // The harness passes further context options through; Paris is UTC+1 in March.
     const options = { locale: "fr-FR", timezoneId: "Europe/Paris" };
-    const phone = await session.open(options);
-    const { page } = phone;
     // 5 March 2024 at 14:07 UTC, 15:07 in Paris.
-    await seedPreferences(page, session.server.url, {
+    const prefs = {
       ...onboardingDone,
       "cgu-accepted-timestamp": { type: "int", value: Date.UTC(2024, 2, 5, 14, 7) / 1000 },
-    });
-    await page.reload();
+    };
+    const { page } = await startApp(session, {}, prefs, options);
     await expect.poll(() => topRoute(page)).toBe("/");
     await page.getByRole("button", { name: french("aboutQuarvel") }).tap();
     await expect.poll(() => topRoute(page)).toBe("/about");
@@ -168,10 +165,7 @@ describe("a right-to-left language", () => {
 
 describe("a second tab", () => {
   it("says the app is open elsewhere instead of showing a blank page", async () => {
-    serveRemoteConfig(session.server, {});
-    const phone = await session.open();
-    await seedPreferences(phone.page, session.server.url, onboardingDone);
-    await phone.page.reload();
+    const phone = await startApp(session);
     await expect.poll(() => phone.page.locator(".q-home").count()).toBe(1);
     const second = await phone.context.newPage();
     await second.goto(session.server.url);

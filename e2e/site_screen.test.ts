@@ -1,20 +1,14 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { makePdf } from "../src/utils/import/pdf_fixtures";
-import {
-  buildTestPage,
-  openPhone,
-  serveApp,
-  type AppServer,
-  type PhoneSession,
-  type TestPage,
-} from "./harness";
+import { buildTestPage, type TestPage } from "./harness";
 import {
   french,
   onboardingDone,
   seedPreferences,
   serveRemoteConfig,
+  shellSession,
   topRoute,
 } from "./shell_helpers";
 import type { SeedCategory, SeedSite } from "./site_page/main";
@@ -22,22 +16,14 @@ import type { SeedCategory, SeedSite } from "./site_page/main";
 // The site screen and its export sheet in the built app. Sites are stored beforehand through
 // the domain model by a seed page of the same origin, which this file builds and serves.
 
+const session = shellSession();
 let seedPage: TestPage;
-let server: AppServer;
-let phone: PhoneSession | undefined;
 
 beforeAll(async () => {
   seedPage = await buildTestPage("site_page", "/__site_seed__/");
-  server = await serveApp();
 });
 
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
-
-afterAll(async () => {
-  await server?.close();
+afterAll(() => {
   seedPage?.remove();
 });
 
@@ -125,13 +111,13 @@ async function openSite(
   site: SeedSite,
   seedCategories: SeedCategory[] = categories,
 ): Promise<void> {
-  serveRemoteConfig(server, {});
-  seedPage.serve(server);
-  await seedPreferences(page, server.url, onboardingDone);
-  await page.goto(server.url + seedPage.prefix.slice(1));
+  serveRemoteConfig(session.server, {});
+  seedPage.serve(session.server);
+  await seedPreferences(page, session.server.url, onboardingDone);
+  await page.goto(session.server.url + seedPage.prefix.slice(1));
   await expect.poll(() => page.title()).toBe("ready");
   await page.evaluate(([c, s]) => window.siteSeed.seed(c, s), [seedCategories, site] as const);
-  await page.goto(server.url);
+  await page.goto(session.server.url);
   await page.getByText(site.name, { exact: true }).tap();
   await expect.poll(() => topRoute(page)).toBe("/construction_site");
 }
@@ -174,8 +160,7 @@ function latin1(text: string): Buffer {
 
 describe("the plan of a site", () => {
   it("imports a picked PDF of several pages and shows its card, kept after a reload", async () => {
-    phone = await openPhone();
-    const { page } = phone;
+    const { page } = await session.open();
     await openSite(page, { name: "Sans plan", pages: [] });
     expect(await visible(page, french("saveMeasuresToSeeItHere"))).toBe(true);
     expect(await page.getByRole("button", { name: french("exportMeasures") }).count()).toBe(0);
@@ -207,8 +192,7 @@ describe("the plan of a site", () => {
   });
 
   it("shows the corrupted-file overlay for a damaged file and leaves the site without a plan", async () => {
-    phone = await openPhone();
-    const { page } = phone;
+    const { page } = await session.open();
     await openSite(page, { name: "Plan abîmé", pages: [] });
     const choosing = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: french("importPdfFile") }).tap();
@@ -236,8 +220,7 @@ describe("the plan of a site", () => {
 
 describe("the measures of a site", () => {
   it("groups the rows by category, categories in order of first appearance, with totals", async () => {
-    phone = await openPhone();
-    const { page } = phone;
+    const { page } = await session.open();
     await openSite(page, groupedSite);
     await expect
       .poll(() => categoryItems(page))
@@ -260,8 +243,7 @@ describe("the measures of a site", () => {
 
 describe("the site page in a right-to-left language", () => {
   it("keeps a long name between the app bar's buttons and reads each value before its unit", async () => {
-    phone = await openPhone({ locale: "ar" });
-    const { page } = phone;
+    const { page } = await session.open({ locale: "ar" });
     await openSite(page, {
       ...groupedSite,
       name: "Résidence Les Jardins du Parc – Bâtiment B, lot 12, rénovation complète",
@@ -309,8 +291,7 @@ describe("the site page in a right-to-left language", () => {
 
 describe("the export sheet", () => {
   it("downloads the CSV file under its dated name, in ISO-8859-1, and closes", async () => {
-    phone = await openPhone();
-    const { page } = phone;
+    const { page } = await session.open();
     await openSite(page, groupedSite);
     await page.clock.setFixedTime(exportAt);
     await openExportSheet(page);
@@ -331,8 +312,7 @@ describe("the export sheet", () => {
   });
 
   it("writes the text file in UTF-8, only the selected rows", async () => {
-    phone = await openPhone();
-    const { page } = phone;
+    const { page } = await session.open();
     await openSite(page, groupedSite);
     await page.clock.setFixedTime(exportAt);
     await openExportSheet(page);
@@ -358,8 +338,7 @@ describe("the export sheet", () => {
   });
 
   it("asks for a selection when no row is selected, and stays open", async () => {
-    phone = await openPhone();
-    const { page } = phone;
+    const { page } = await session.open();
     await openSite(page, groupedSite);
     await openExportSheet(page);
     await page.getByText(french("selectAllMeasures"), { exact: true }).tap();
@@ -369,8 +348,7 @@ describe("the export sheet", () => {
   });
 
   it("hands one file with its name as title to the share sheet, and stays open", async () => {
-    phone = await openPhone();
-    const { page } = phone;
+    const { page } = await session.open();
     await page.addInitScript(() => {
       const shared: { title?: string; files: { name: string; type: string; size: number }[] }[] =
         [];
@@ -396,8 +374,7 @@ describe("the export sheet", () => {
   });
 
   it("gives a safe file name to a site whose name holds a slash, and keeps the name inside", async () => {
-    phone = await openPhone();
-    const { page } = phone;
+    const { page } = await session.open();
     await openSite(page, {
       name: "Lot 3/4: façade",
       pages: [

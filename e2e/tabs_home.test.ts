@@ -1,40 +1,20 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
-import {
-  french,
-  onboardingDone,
-  seedPreferences,
-  serveRemoteConfig,
-  topRoute,
-} from "./shell_helpers";
+import { beforeAll, describe, expect, it } from "vitest";
+import { french, shellSession, startApp, topRoute } from "./shell_helpers";
 
 // Pictures of each tab in the phone viewport, for a person to look at.
 const screenshotDir = join(import.meta.dirname, "..", ".e2e-screenshots");
 
-let server: AppServer;
-let phone: PhoneSession | undefined;
+const session = shellSession();
 
-beforeAll(async () => {
-  server = await serveApp();
+beforeAll(() => {
   mkdirSync(screenshotDir, { recursive: true });
-});
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
-afterAll(async () => {
-  await server?.close();
 });
 
 async function openHome(): Promise<Page> {
-  serveRemoteConfig(server, {});
-  phone = await openPhone();
-  const { page } = phone;
-  await seedPreferences(page, server.url, onboardingDone);
-  await page.reload();
+  const { page } = await startApp(session);
   await expect.poll(() => topRoute(page)).toBe("/");
   return page;
 }
