@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { OverlayState } from "./overlay";
+import { VersionedState } from "./versioned_state";
 
 /**
  * The app's navigator: a stack of entries (pages, dialogs, bottom sheets). Each push answers a
@@ -73,10 +74,8 @@ export type BlockingRank = (settings: RouteSettings) => number;
 
 export type RoutePredicate = (route: Route) => boolean;
 
-export class NavigatorState {
+export class NavigatorState extends VersionedState {
   private stack: Route[] = [];
-  private readonly listeners = new Set<() => void>();
-  private revision = 0;
   /** The layer above the routes (loading overlays, transient labels). */
   readonly overlay = new OverlayState();
 
@@ -85,6 +84,7 @@ export class NavigatorState {
     readonly observers: readonly NavigatorObserver[] = [],
     private readonly blockingRank: BlockingRank = () => 0,
   ) {
+    super();
     this.stack = [new Route("page", { name: initialRoute })];
     const [first] = this.stack;
     if (first) for (const observer of observers) observer.didPush?.(first, undefined);
@@ -96,16 +96,6 @@ export class NavigatorState {
 
   get top(): Route | undefined {
     return this.stack[this.stack.length - 1];
-  }
-
-  /** Changes with every change of the stack (a snapshot for React). */
-  get version(): number {
-    return this.revision;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
@@ -206,11 +196,6 @@ export class NavigatorState {
     if (!top || options.leaveBlock) return false;
     const rank = this.blockingRank(top.settings);
     return rank > 0 && this.blockingRank(incoming.settings) <= rank;
-  }
-
-  private changed(): void {
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

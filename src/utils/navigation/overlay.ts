@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { VersionedState } from "./versioned_state";
 
 /** One entry of the overlay layer that lies above the navigator's routes. */
 let nextEntryId = 1;
@@ -26,22 +27,11 @@ export class OverlayEntry {
   }
 }
 
-export class OverlayState {
+export class OverlayState extends VersionedState {
   private list: OverlayEntry[] = [];
-  private readonly listeners = new Set<() => void>();
-  private revision = 0;
 
   get entries(): readonly OverlayEntry[] {
     return this.list;
-  }
-
-  get version(): number {
-    return this.revision;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   /** Puts the entry on top; an entry is in at most one place, so it leaves its old one first. */
@@ -56,10 +46,5 @@ export class OverlayState {
   detach(entry: OverlayEntry): void {
     this.list = this.list.filter((item) => item !== entry);
     this.changed();
-  }
-
-  private changed(): void {
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
   }
 }
