@@ -42,6 +42,12 @@ export class ChangeNotifier implements Listenable {
     if (index >= 0) this._listeners.splice(index, 1);
   }
 
+  /** Adds `listener` and answers the function that removes it (as React's external stores take). */
+  subscribe(listener: Listener): () => void {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  }
+
   protected notifyListeners(): void {
     this._version++;
     // A listener may add or remove listeners while being called: go through a copy.

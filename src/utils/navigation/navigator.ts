@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { OverlayState } from "./overlay";
-import { VersionedState } from "./versioned_state";
+import { ChangeNotifier } from "../value_notifier";
 
 /**
  * The app's navigator: a stack of entries (pages, dialogs, bottom sheets). Each push answers a
@@ -74,7 +74,7 @@ export type BlockingRank = (settings: RouteSettings) => number;
 
 export type RoutePredicate = (route: Route) => boolean;
 
-export class NavigatorState extends VersionedState {
+export class NavigatorState extends ChangeNotifier {
   private stack: Route[] = [];
   /** The layer above the routes (loading overlays, transient labels). */
   readonly overlay = new OverlayState();
@@ -106,7 +106,7 @@ export class NavigatorState extends VersionedState {
     if (this.blocked(route)) return refuse(route);
     const previous = this.top;
     this.stack = [...this.stack, route];
-    this.changed();
+    this.notifyListeners();
     for (const observer of this.observers) observer.didPush?.(route, previous);
     return route.result;
   }
@@ -116,7 +116,7 @@ export class NavigatorState extends VersionedState {
     const route = this.top;
     if (!route || this.stack.length < 2 || this.isBlocking(route)) return false;
     this.stack = this.stack.slice(0, -1);
-    this.changed();
+    this.notifyListeners();
     route.finish(result);
     for (const observer of this.observers) observer.didPop?.(route, this.top);
     return true;
@@ -166,7 +166,7 @@ export class NavigatorState extends VersionedState {
     while (kept > 0 && !keep(this.stack[kept - 1] as Route)) kept--;
     const removed = this.stack.slice(kept).reverse();
     this.stack = [...this.stack.slice(0, kept), route];
-    this.changed();
+    this.notifyListeners();
     const previous = this.stack[kept - 1];
     for (const observer of this.observers) observer.didPush?.(route, previous);
     for (const gone of removed) {
@@ -180,7 +180,7 @@ export class NavigatorState extends VersionedState {
     if (this.blocked(route)) return refuse(route);
     const index = this.stack.indexOf(old);
     this.stack = [...this.stack.slice(0, index), route, ...this.stack.slice(index + 1)];
-    this.changed();
+    this.notifyListeners();
     old.finish(result);
     for (const observer of this.observers) observer.didReplace?.(route, old);
     return route.result;

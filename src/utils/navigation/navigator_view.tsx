@@ -9,8 +9,8 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
+import { useListenable } from "../value_notifier_hooks";
 import {
   type NavigationContext,
   type NavigatorKey,
@@ -61,14 +61,8 @@ export function Navigator(props: NavigatorProps): ReactNode {
   const { navigatorKey, initialRoute, observers, blockingRank, buildPage } = props;
   const [state] = useState(() => new NavigatorState(initialRoute, observers, blockingRank));
   navigatorKey.currentState = state;
-  useSyncExternalStore(
-    (listener) => state.subscribe(listener),
-    () => state.version,
-  );
-  useSyncExternalStore(
-    (listener) => state.overlay.subscribe(listener),
-    () => state.overlay.version,
-  );
+  useListenable(state);
+  useListenable(state.overlay);
   useBackGuard(state);
 
   const routes = state.routes;
@@ -84,7 +78,6 @@ export function Navigator(props: NavigatorProps): ReactNode {
           {route.isPage ? (
             <div
               className="q-route-page"
-
               inert={index < lastPage}
               data-covered={index < lastPage}
               data-route={route.name}

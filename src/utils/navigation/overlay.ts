@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { VersionedState } from "./versioned_state";
+import { ChangeNotifier } from "../value_notifier";
 
 /** One entry of the overlay layer that lies above the navigator's routes. */
 let nextEntryId = 1;
@@ -27,7 +27,7 @@ export class OverlayEntry {
   }
 }
 
-export class OverlayState extends VersionedState {
+export class OverlayState extends ChangeNotifier {
   private list: OverlayEntry[] = [];
 
   get entries(): readonly OverlayEntry[] {
@@ -39,12 +39,12 @@ export class OverlayState extends VersionedState {
     entry.remove();
     entry.attach(this);
     this.list = [...this.list, entry];
-    this.changed();
+    this.notifyListeners();
   }
 
   /** @internal */
   detach(entry: OverlayEntry): void {
     this.list = this.list.filter((item) => item !== entry);
-    this.changed();
+    this.notifyListeners();
   }
 }
