@@ -1,6 +1,6 @@
 import { BinaryReaderImpl } from "../../src/varn/src/binary/binary_reader_impl";
 import { BinaryWriterImpl } from "../../src/varn/src/binary/binary_writer_impl";
-import type { TypeRegistry } from "../../src/varn/src/registry/type_registry";
+import { plainTypeRegistry } from "../../src/varn/src/registry/type_registry";
 
 /** Number of records of the open, read and compaction scenarios, and of the unawaited saves. */
 export const RECORD_COUNT = 10_000;
@@ -8,11 +8,7 @@ export const RECORD_COUNT = 10_000;
 export const AWAITED_SAVES = 1_000;
 
 /** The records are maps and lists of the built-in kinds: no adapter is needed. */
-export const registry: TypeRegistry = {
-  findAdapterForValue: () => undefined,
-  findAdapterForTypeId: () => undefined,
-  makeReferenceList: () => undefined,
-};
+export const registry = plainTypeRegistry;
 
 /** A construction site of the size the app stores: about 2 KB once encoded. */
 export function siteRecord(index: number): Map<string, unknown> {

@@ -2,16 +2,9 @@ import type { FileSystem } from "../../fs/file_system";
 import { Frame } from "../binary/frame";
 import type { VarnKey } from "../binary/varn_key";
 import type { Keystore } from "../box/keystore";
-import type { TypeRegistry } from "../registry/type_registry";
+import { plainTypeRegistry } from "../registry/type_registry";
 import { BackendManager } from "./backend_manager";
 import type { StorageBackendVm } from "./storage_backend_vm";
-
-/** Values of the built-in kinds need no adapter. */
-export const plainRegistry: TypeRegistry = {
-  findAdapterForValue: () => undefined,
-  findAdapterForTypeId: () => undefined,
-  makeReferenceList: () => undefined,
-};
 
 /** What a backend needs of a keystore: a place for the frames its scan finds, in file order. */
 export class ScanKeystore {
@@ -50,7 +43,7 @@ export async function openBackend(
   const backend = await new BackendManager(fs).open(name, dir, true);
   const keystore = new ScanKeystore();
   try {
-    await backend.initialize(plainRegistry, keystore.asKeystore(), lazy);
+    await backend.initialize(plainTypeRegistry, keystore.asKeystore(), lazy);
   } catch (error) {
     await backend.close();
     throw error;

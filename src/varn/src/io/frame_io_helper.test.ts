@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { MemoryFileSystem } from "../../fs/memory/memory_file_system";
 import { Frame } from "../binary/frame";
-import { openBackend, plainRegistry, putAll, ScanKeystore } from "../backend/backend_test_support";
+import { openBackend, putAll, ScanKeystore } from "../backend/backend_test_support";
+import { plainTypeRegistry } from "../registry/type_registry";
 import { FrameHelper } from "../binary/frame_helper";
 import { Crc32 } from "../crypto/crc32";
 import { FrameIoHelper } from "./frame_io_helper";
@@ -40,7 +41,7 @@ async function scan(file: Uint8Array, lazy: boolean) {
   const helper = new FrameIoHelper(fs);
   const recovery = lazy
     ? await helper.keysFromFile(path, keystore.asKeystore())
-    : await helper.framesFromFile(path, keystore.asKeystore(), plainRegistry);
+    : await helper.framesFromFile(path, keystore.asKeystore(), plainTypeRegistry);
   const frames = keystore.frames.map((f) => [f.key, f.offset, f.length, f.lazy]);
   return { recovery, frames, values: keystore.values(), deleted: keystore.deletedEntries };
 }
@@ -51,7 +52,7 @@ describe("the full scan", () => {
     for (const cut of [file.length, ends.at(-2)!, ends.at(-3)! + 5, ends[4000]!, 1000]) {
       const bytes = file.subarray(0, cut);
       const keystore = new ScanKeystore();
-      const recovery = new FrameHelper().framesFromBytes(bytes, keystore, plainRegistry);
+      const recovery = new FrameHelper().framesFromBytes(bytes, keystore, plainTypeRegistry);
       const full = await scan(bytes, false);
       expect(full.recovery, `cut at ${cut}`).toBe(recovery);
       expect(full.values, `cut at ${cut}`).toEqual(keystore.values());

@@ -4,7 +4,7 @@ import { Frame } from "../binary/frame";
 import { FrameHelper, type FrameSink } from "../binary/frame_helper";
 import { TEXT_KEY_TYPE, type VarnKey } from "../binary/varn_key";
 import type { Keystore } from "../box/keystore";
-import type { TypeRegistry } from "../registry/type_registry";
+import { plainTypeRegistry, type TypeRegistry } from "../registry/type_registry";
 import { BufferedFileReader } from "./buffered_file_reader";
 
 /** Size of the frame length field at the start of every frame, and of the CRC at its end. */
@@ -13,13 +13,6 @@ const CRC_SIZE = 4;
 /** An integer key is its type byte and a u32; a text key its type byte, a length byte, its bytes. */
 const INTEGER_KEY_SIZE = 5;
 const TEXT_KEY_HEADER_SIZE = 2;
-
-/** The key scan decodes no value, so it needs no adapter: this registry knows none. */
-const nullTypeRegistry: TypeRegistry = {
-  findAdapterForValue: () => undefined,
-  findAdapterForTypeId: () => undefined,
-  makeReferenceList: () => undefined,
-};
 
 /** The frame scans of a box file on a file system. */
 export class FrameIoHelper extends FrameHelper {
@@ -77,7 +70,7 @@ export class FrameIoHelper extends FrameHelper {
  * from `framesFromBytes`; the obsolete ones come without their value, which nothing reads.
  */
 function scanLiveValues(bytes: Uint8Array, keystore: FrameSink, registry: TypeRegistry): number {
-  const reader = new BinaryReaderImpl(bytes, nullTypeRegistry);
+  const reader = new BinaryReaderImpl(bytes, plainTypeRegistry);
   const frames: Frame[] = [];
   const lastFrameOf = new Map<VarnKey, number>();
   let recoveryOffset = -1;
@@ -140,7 +133,7 @@ class KeyReader {
         if (offset + length > (await this.fileReader.fileSize())) return offset;
         if ((await this.load(length)) < length) return offset;
       }
-      const reader = new BinaryReaderImpl(this.loaded, nullTypeRegistry);
+      const reader = new BinaryReaderImpl(this.loaded, plainTypeRegistry);
       const frame = reader.readFrame(offset, true);
       if (frame === null) return offset;
       keystore.insert(frame, { notify: false, lazy: true });
