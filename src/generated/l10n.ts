@@ -11,6 +11,7 @@ import { Locale } from "./intl/locale";
 import type { MessageArguments, MessageKey } from "./intl/message_keys";
 import {
   canonicalizedLocale,
+  catalogueText,
   getCurrentLocaleName,
   lookupMessage,
   setCurrentLocaleName,
@@ -88,13 +89,8 @@ function localeNameOf(locale: Locale): string {
   return canonicalizedLocale(name);
 }
 
-type AnyEntry = string | ((...args: readonly unknown[]) => string);
-
 function message<K extends MessageKey>(key: K, ...args: MessageArguments<K>): string {
-  const text = lookupMessage(key, args);
-  if (text !== undefined) return text;
-  const reference = frenchCatalogue().messages[key] as unknown as AnyEntry;
-  return typeof reference === "string" ? reference : reference(...args);
+  return lookupMessage(key, args) ?? catalogueText(frenchCatalogue(), key, args);
 }
 
 export class S {

@@ -93,6 +93,16 @@ function currentCatalogue(): MessageLookupBase | undefined {
 
 type AnyEntry = string | ((...args: readonly unknown[]) => string);
 
+/** The entry of `key` in `catalogue` applied to `args`: the text itself for a plain key. */
+export function catalogueText<K extends MessageKey>(
+  catalogue: MessageLookupBase,
+  key: K,
+  args: MessageArguments<K>,
+): string {
+  const entry = catalogue.messages[key] as AnyEntry;
+  return typeof entry === "string" ? entry : entry(...args);
+}
+
 /**
  * The text of `key` in the current locale's catalogue applied to `args`, or undefined when no
  * catalogue is registered for the locale or the catalogue lacks the key.
@@ -103,8 +113,7 @@ export function lookupMessage<K extends MessageKey>(
 ): string | undefined {
   const catalogue = currentCatalogue();
   if (catalogue === undefined || !Object.hasOwn(catalogue.messages, key)) return undefined;
-  const entry = catalogue.messages[key] as AnyEntry;
-  return typeof entry === "string" ? entry : entry(...args);
+  return catalogueText(catalogue, key, args);
 }
 
 // --- Plural selection ----------------------------------------------------------------------
