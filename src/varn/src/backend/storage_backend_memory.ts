@@ -1,5 +1,5 @@
 import { BinaryWriterImpl } from "../binary/binary_writer_impl";
-import type { Frame } from "../binary/frame";
+import { placeFrames, type Frame } from "../binary/frame";
 import { FrameHelper } from "../binary/frame_helper";
 import type { Keystore } from "../box/keystore";
 import type { TypeRegistry } from "../registry/type_registry";
@@ -142,12 +142,9 @@ export class StorageBackendMemory implements StorageBackend {
       const failure = this.writeFailures.shift();
       if (failure !== undefined) throw failure;
       const file = this.storage.file(this.name);
-      let offset = file.size;
+      const offset = file.size;
       file.append(writer.toBytes());
-      for (const frame of frames) {
-        frame.offset = offset;
-        offset += frame.length!;
-      }
+      placeFrames(frames, offset);
     });
   }
 
@@ -168,11 +165,7 @@ export class StorageBackendMemory implements StorageBackend {
           compacted.append(old.subarray(frame.offset, end));
         }
         this.storage.replace(this.name, compacted);
-        let offset = 0;
-        for (const frame of kept) {
-          frame.offset = offset;
-          offset += frame.length!;
-        }
+        placeFrames(kept, 0);
       })
       .finally(() => {
         this.compactionRunning = false;

@@ -1,6 +1,6 @@
 import { writeFully, type FileHandle, type FileLock, type FileSystem } from "../../fs/file_system";
 import { BinaryWriterImpl } from "../binary/binary_writer_impl";
-import type { Frame } from "../binary/frame";
+import { placeFrames, type Frame } from "../binary/frame";
 import type { Keystore } from "../box/keystore";
 import { BufferedFileReader } from "../io/buffered_file_reader";
 import { BufferedFileWriter } from "../io/buffered_file_writer";
@@ -185,10 +185,7 @@ export class StorageBackendVm implements StorageBackend {
       } else if (failure !== undefined) {
         entry.batch.reject(failure.error);
       } else {
-        for (const frame of entry.batch.frames) {
-          frame.offset = this.writeOffset;
-          this.writeOffset += frame.length!;
-        }
+        this.writeOffset = placeFrames(entry.batch.frames, this.writeOffset);
         entry.batch.resolve();
       }
     }
@@ -219,14 +216,14 @@ export class StorageBackendVm implements StorageBackend {
       await this.fileSystem.rename(this.compactionFile, this.boxFile);
     } catch (error) {
       try {
-        if (await this.recoverFailedReplace()) reassignOffsets(kept);
+        if (await this.recoverFailedReplace()) placeFrames(kept, 0);
       } catch (recoveryError) {
         console.log(`Could not reopen ${this.boxFile}: ${String(recoveryError)}`);
       }
       throw error;
     }
     await this.open();
-    reassignOffsets(kept);
+    placeFrames(kept, 0);
   }
 
   /**
@@ -321,14 +318,5 @@ export class StorageBackendVm implements StorageBackend {
   private openWriteRaf(): FileHandle {
     if (this.writeRaf === undefined) throw new VarnError("The box file is not open.");
     return this.writeRaf;
-  }
-}
-
-/** The frames now lie back to back from offset 0, in their old order. */
-function reassignOffsets(frames: Frame[]): void {
-  let offset = 0;
-  for (const frame of frames) {
-    frame.offset = offset;
-    offset += frame.length!;
   }
 }

@@ -65,6 +65,18 @@ export class Frame {
   }
 }
 
+/**
+ * Lays the frames out back to back from `offset`, in their order, as they lie in the file once
+ * written; returns the offset just past the last one.
+ */
+export function placeFrames(frames: Iterable<Frame>, offset: number): number {
+  for (const frame of frames) {
+    frame.offset = offset;
+    offset += frame.length!;
+  }
+  return offset;
+}
+
 /** Text form of a value: lists as "[a, b]", maps as "{k: v}", absent as "null". */
 function describe(value: unknown): string {
   if (value === null || value === undefined) return "null";
