@@ -2,6 +2,7 @@
  * Crash reporting on the web: every report goes to the console and into a bounded log kept in
  * local storage, so that a failure seen on a phone can still be read back after a reload.
  */
+import { browserLocalStorage } from "./browser_storage";
 
 export interface CrashReport {
   readonly time: number;
@@ -88,19 +89,11 @@ function readLog(storage: Storage | null): CrashReport[] {
   }
 }
 
-function browserStorage(): Storage | null {
-  try {
-    return typeof localStorage === "undefined" ? null : localStorage;
-  } catch {
-    return null;
-  }
-}
-
 let current: CrashReporter | null = null;
 
 /** The process-wide reporter; created on first use. */
 export function crashReporter(): CrashReporter {
-  current ??= new LocalCrashReporter(browserStorage());
+  current ??= new LocalCrashReporter(browserLocalStorage());
   return current;
 }
 

@@ -3,6 +3,7 @@
  * in-memory copy. A write changes the copy at once and then reaches local storage, so every
  * read that follows a write sees it, even when the writer did not wait.
  */
+import { browserLocalStorage } from "./browser_storage";
 
 export type PreferenceValueType = "string" | "int" | "double" | "bool" | "stringList";
 
@@ -76,12 +77,7 @@ let current: PreferenceStore | null = null;
 /** The process-wide store, created on first use over local storage (in memory without it). */
 export function preferenceStore(): PreferenceStore {
   if (current === null) {
-    let storage: Storage | null = null;
-    try {
-      storage = typeof localStorage === "undefined" ? null : localStorage;
-    } catch {
-      storage = null;
-    }
+    const storage = browserLocalStorage();
     current = storage ? new LocalStoragePreferenceStore(storage) : new MemoryPreferenceStore();
   }
   return current;

@@ -5,6 +5,7 @@
  * The file maps each parameter key to its value: a JSON text, or any JSON value, which is kept as
  * its JSON text. Keys the app does not know are kept but never read.
  */
+import { browserLocalStorage } from "./browser_storage";
 
 export interface RemoteConfigClient {
   setDefaults(defaults: Readonly<Record<string, string>>): Promise<void>;
@@ -40,7 +41,7 @@ export class WebRemoteConfigClient implements RemoteConfigClient {
   constructor(options: WebRemoteConfigOptions = {}) {
     this.url = options.url ?? new URL(remoteConfigPath, document.baseURI).href;
     this.timeoutMs = options.timeoutMs ?? remoteConfigFetchTimeoutMs;
-    this.storage = options.storage === undefined ? defaultStorage() : options.storage;
+    this.storage = options.storage === undefined ? browserLocalStorage() : options.storage;
     this.fetchFn = options.fetchFn ?? ((input, init) => fetch(input, init));
     this.active = readCache(this.storage);
   }
@@ -101,13 +102,5 @@ function readCache(storage: Storage | null): Record<string, string> {
     return toParameters(JSON.parse(storage?.getItem(cacheKey) ?? "{}"));
   } catch {
     return {};
-  }
-}
-
-function defaultStorage(): Storage | null {
-  try {
-    return typeof localStorage === "undefined" ? null : localStorage;
-  } catch {
-    return null;
   }
 }
