@@ -6,6 +6,7 @@ import type { TypeRegistry } from "../registry/type_registry";
 import { VarnError } from "../varn_error";
 import { ReadWriteSync } from "./read_write_sync";
 import type { BackendManagerInterface, StorageBackend } from "./storage_backend";
+import { RECOVERING_MESSAGE, UNEXPECTED_EOF_MESSAGE } from "./storage_backend_vm";
 
 /** Initial size of the encoding buffer of one write, as for files. */
 const WRITE_BUFFER_SIZE = 4096;
@@ -130,7 +131,7 @@ export class StorageBackendMemory implements StorageBackend {
     const file = this.storage.file(this.name);
     const recoveryOffset = new FrameHelper().framesFromBytes(file.contents, keystore, registry);
     if (recoveryOffset !== -1) {
-      console.log("Recovering corrupted box.");
+      console.log(RECOVERING_MESSAGE);
       file.size = recoveryOffset;
     }
   }
@@ -161,7 +162,7 @@ export class StorageBackendMemory implements StorageBackend {
         const compacted = new MemoryFile();
         for (const frame of kept) {
           const end = frame.offset + frame.length!;
-          if (end > old.length) throw new VarnError("Could not compact box: Unexpected EOF.");
+          if (end > old.length) throw new VarnError(UNEXPECTED_EOF_MESSAGE);
           compacted.append(old.subarray(frame.offset, end));
         }
         this.storage.replace(this.name, compacted);
