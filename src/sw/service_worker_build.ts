@@ -6,6 +6,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type Plugin, type ResolvedConfig } from "vite";
+import { remoteConfigPath } from "../platform/remote_config_client.js";
 import { SERVICE_WORKER_FILE } from "./sw_paths.js";
 
 const SOURCE_DIR = fileURLToPath(new URL(".", import.meta.url));
@@ -18,7 +19,7 @@ function isPrecached(file: string): boolean {
     !file.endsWith(".map") &&
     // The remote configuration is read from the network each start; its last good values are
     // kept by the app itself.
-    file !== "remote-config.json"
+    file !== remoteConfigPath
   );
 }
 
