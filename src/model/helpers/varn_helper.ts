@@ -3,6 +3,7 @@ import {
   predicateValueType,
   Varn,
   type Box,
+  type BoxValueType,
   type FileSystem,
   type ValueType,
   type VarnImpl,
@@ -115,18 +116,26 @@ export function getSettings(): Settings {
   return new Settings();
 }
 
-/** Hands the open box of sites to `onBox`, without waiting for what it does. */
-export async function getConstructionSiteBox(
-  onBox: ((box: Box<ConstructionSite>) => unknown) | undefined,
+/** Hands the open box `name` to `onBox`, without waiting for what it does. */
+async function handOverBox<T>(
+  name: string,
+  type: BoxValueType<T>,
+  onBox: ((box: Box<T>) => unknown) | undefined,
 ): Promise<void> {
   if (onBox == null) throw USE_BOX_MISSING;
-  void onBox(Varn.box(CONSTRUCTION_SITE_BOX, ConstructionSite));
+  void onBox(Varn.box(name, type));
+}
+
+/** Hands the open box of sites to `onBox`, without waiting for what it does. */
+export function getConstructionSiteBox(
+  onBox: ((box: Box<ConstructionSite>) => unknown) | undefined,
+): Promise<void> {
+  return handOverBox(CONSTRUCTION_SITE_BOX, ConstructionSite, onBox);
 }
 
 /** Hands the open box of categories to `onBox`, without waiting for what it does. */
-export async function getCategoryBox(
+export function getCategoryBox(
   onBox: ((box: Box<MeasureCategory>) => unknown) | undefined,
 ): Promise<void> {
-  if (onBox == null) throw USE_BOX_MISSING;
-  void onBox(Varn.box(CATEGORY_BOX, MeasureCategory));
+  return handOverBox(CATEGORY_BOX, MeasureCategory, onBox);
 }
