@@ -2,7 +2,7 @@ import { readFully, type FileHandle, type FileSystem } from "../../fs/file_syste
 import { BinaryReaderImpl } from "../binary/binary_reader_impl";
 import { Frame } from "../binary/frame";
 import { FrameHelper, type FrameSink } from "../binary/frame_helper";
-import { TEXT_KEY_TYPE, type VarnKey } from "../binary/varn_key";
+import type { VarnKey } from "../binary/varn_key";
 import type { Keystore } from "../box/keystore";
 import { plainTypeRegistry, type TypeRegistry } from "../registry/type_registry";
 import { BufferedFileReader } from "./buffered_file_reader";
@@ -10,9 +10,6 @@ import { BufferedFileReader } from "./buffered_file_reader";
 /** Size of the frame length field at the start of every frame, and of the CRC at its end. */
 const LENGTH_FIELD_SIZE = 4;
 const CRC_SIZE = 4;
-/** An integer key is its type byte and a u32; a text key its type byte, a length byte, its bytes. */
-const INTEGER_KEY_SIZE = 5;
-const TEXT_KEY_HEADER_SIZE = 2;
 
 /** The frame scans of a box file on a file system. */
 export class FrameIoHelper extends FrameHelper {
@@ -93,14 +90,13 @@ function scanLiveValues(bytes: Uint8Array, keystore: FrameSink, registry: TypeRe
 
 /** The value frame of a lazy frame whose CRC has been checked: only its value is decoded. */
 function withValue(bytes: Uint8Array, frame: Frame, registry: TypeRegistry): Frame {
-  const keyStart = frame.offset + LENGTH_FIELD_SIZE;
-  const keySize =
-    bytes[keyStart] === TEXT_KEY_TYPE
-      ? TEXT_KEY_HEADER_SIZE + bytes[keyStart + 1]!
-      : INTEGER_KEY_SIZE;
-  const valueBytes = bytes.subarray(keyStart + keySize, frame.offset + frame.length! - CRC_SIZE);
-  const value = new BinaryReaderImpl(valueBytes, registry).read();
-  return Frame.value(frame.key, value, frame.length, frame.offset);
+  const contents = bytes.subarray(
+    frame.offset + LENGTH_FIELD_SIZE,
+    frame.offset + frame.length! - CRC_SIZE,
+  );
+  const reader = new BinaryReaderImpl(contents, registry);
+  reader.readKey(); // the frame's key, already known
+  return Frame.value(frame.key, reader.read(), frame.length, frame.offset);
 }
 
 class KeyReader {
