@@ -29,11 +29,6 @@ export function textStyleCss(style: TextStyle): CSSProperties {
   return css;
 }
 
-/** A copy of `style` with the given properties replaced. */
-export function copyTextStyle(style: TextStyle, changes: TextStyle): TextStyle {
-  return { ...style, ...changes };
-}
-
 /** A box shadow: colour, offset, blur and spread, in logical pixels. */
 export interface BoxShadow {
   readonly color: Argb;

@@ -1,18 +1,15 @@
 import type { ReactNode } from "react";
 import { S } from "../../../generated/l10n";
 import { OverlayEntry, type OverlayState } from "../../../utils/navigation/overlay";
-import { BrandColors } from "../../../values/colors";
-import { textStyleCss } from "../../../values/styles";
+import { OVERLAY_TEXT_STYLE, textStyleCss } from "../../../values/styles";
 import "./import_overlays.css";
-
-const LOADING_TEXT_STYLE = { color: BrandColors.black, fontSize: 18, font: "Regular" } as const;
 
 function LoadingDialog(): ReactNode {
   return (
     <div className="q-import-overlay" role="alertdialog" aria-modal aria-busy>
       <div className="q-card q-import-overlay__card q-import-overlay__card--loading">
         <span className="q-spinner" aria-hidden />
-        <p className="q-import-overlay__loading-text" style={textStyleCss(LOADING_TEXT_STYLE)}>
+        <p className="q-import-overlay__loading-text" style={textStyleCss(OVERLAY_TEXT_STYLE)}>
           {S.of().loadingYourFile}
         </p>
       </div>
