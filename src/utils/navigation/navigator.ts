@@ -114,7 +114,7 @@ export class NavigatorState extends ChangeNotifier {
   /** Closes the top entry with a value; the last remaining page is never closed. */
   pop(result?: unknown): boolean {
     const route = this.top;
-    if (!route || this.stack.length < 2 || this.isBlocking(route)) return false;
+    if (!route || !this.canPop()) return false;
     this.stack = this.stack.slice(0, -1);
     this.notifyListeners();
     route.finish(result);
