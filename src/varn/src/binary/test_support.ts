@@ -1,4 +1,5 @@
 import { registerBuiltInAdapters } from "../adapters/built_in_adapters";
+import type { TypeRegistry } from "../registry/type_registry";
 import { TypeRegistryImpl } from "../registry/type_registry_impl";
 
 /** Bytes from hex text: "01 0a ff" (blanks ignored). */
@@ -12,6 +13,13 @@ export function hex(text: string): Uint8Array {
 export function toHex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, "0").toUpperCase()).join(" ");
 }
+
+/** A registry that knows no adapter: enough for values of the built-in kinds. */
+export const plainTypeRegistry: TypeRegistry = {
+  findAdapterForValue: () => undefined,
+  findAdapterForTypeId: () => undefined,
+  makeReferenceList: () => undefined,
+};
 
 /** A registry with the built-in adapters, as the engine has it. */
 export function builtInRegistry(): TypeRegistryImpl {

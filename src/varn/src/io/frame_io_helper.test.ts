@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MemoryFileSystem } from "../../fs/memory/memory_file_system";
 import { Frame } from "../binary/frame";
 import { openBackend, putAll, ScanKeystore } from "../backend/backend_test_support";
-import { plainTypeRegistry } from "../registry/type_registry";
+import { plainTypeRegistry } from "../binary/test_support";
 import { FrameHelper } from "../binary/frame_helper";
 import { Crc32 } from "../crypto/crc32";
 import { FrameIoHelper } from "./frame_io_helper";

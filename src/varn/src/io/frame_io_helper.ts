@@ -4,12 +4,16 @@ import { Frame } from "../binary/frame";
 import { FrameHelper, type FrameSink } from "../binary/frame_helper";
 import type { VarnKey } from "../binary/varn_key";
 import type { Keystore } from "../box/keystore";
-import { plainTypeRegistry, type TypeRegistry } from "../registry/type_registry";
+import type { TypeRegistry } from "../registry/type_registry";
+import { NullTypeRegistry } from "../registry/type_registry_impl";
 import { BufferedFileReader } from "./buffered_file_reader";
 
 /** Size of the frame length field at the start of every frame, and of the CRC at its end. */
 const LENGTH_FIELD_SIZE = 4;
 const CRC_SIZE = 4;
+
+/** The scans read frames without their values, so they never ask a registry for an adapter. */
+const noAdapters = new NullTypeRegistry();
 
 /** The frame scans of a box file on a file system. */
 export class FrameIoHelper extends FrameHelper {
@@ -67,7 +71,7 @@ export class FrameIoHelper extends FrameHelper {
  * from `framesFromBytes`; the obsolete ones come without their value, which nothing reads.
  */
 function scanLiveValues(bytes: Uint8Array, keystore: FrameSink, registry: TypeRegistry): number {
-  const reader = new BinaryReaderImpl(bytes, plainTypeRegistry);
+  const reader = new BinaryReaderImpl(bytes, noAdapters);
   const frames: Frame[] = [];
   const lastFrameOf = new Map<VarnKey, number>();
   let recoveryOffset = -1;
@@ -129,7 +133,7 @@ class KeyReader {
         if (offset + length > (await this.fileReader.fileSize())) return offset;
         if ((await this.load(length)) < length) return offset;
       }
-      const reader = new BinaryReaderImpl(this.loaded, plainTypeRegistry);
+      const reader = new BinaryReaderImpl(this.loaded, noAdapters);
       const frame = reader.readFrame(offset, true);
       if (frame === null) return offset;
       keystore.insert(frame, { notify: false, lazy: true });

@@ -22,13 +22,3 @@ export interface TypeRegistry {
    */
   makeReferenceList(boxName: string, keys: VarnKey[]): unknown;
 }
-
-/**
- * A registry that knows no adapter: enough for values of the built-in kinds, and for a scan that
- * decodes no value.
- */
-export const plainTypeRegistry: TypeRegistry = {
-  findAdapterForValue: () => undefined,
-  findAdapterForTypeId: () => undefined,
-  makeReferenceList: () => undefined,
-};
