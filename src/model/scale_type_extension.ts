@@ -1,24 +1,11 @@
 import type { S } from "../generated/l10n";
 import { UnitType, type ScaleType } from "./enums";
-import { systemUnits } from "./unit_system";
+import { systemUnits, UNITS_PER_BASE } from "./unit_system";
 import { unitText } from "./unit_texts";
 import { imperialInForce } from "./units_in_force";
 
 const METRIC = systemUnits(false);
 const IMPERIAL = systemUnits(true);
-
-/**
- * How many of each unit make the base unit of its own system (metre or yard). Kept as exact
- * integers so that surfaces and volumes divide by exact powers.
- */
-const UNITS_PER_BASE: Readonly<Record<ScaleType, number>> = {
-  meter: 1,
-  centimeter: 100,
-  millimeter: 1000,
-  yard: 1,
-  foot: 3,
-  inch: 36,
-};
 
 const DIMENSION: Readonly<Record<UnitType, number>> = {
   linear: 1,

@@ -6,17 +6,27 @@ import { ScaleType } from "./enums";
 /** Yards in one metre. */
 export const YARDS_PER_METER = 1.094;
 
-const FEET_PER_YARD = 3;
-const INCHES_PER_YARD = 36;
-
-/** How many of each unit make one metre. */
-export const UNITS_PER_METER: Readonly<Record<ScaleType, number>> = {
+/**
+ * How many of each unit make the base unit of its own system (metre or yard). Kept as exact
+ * integers so that surfaces and volumes divide by exact powers.
+ */
+export const UNITS_PER_BASE: Readonly<Record<ScaleType, number>> = {
   meter: 1,
   centimeter: 100,
   millimeter: 1000,
-  yard: YARDS_PER_METER,
-  foot: FEET_PER_YARD * YARDS_PER_METER,
-  inch: INCHES_PER_YARD * YARDS_PER_METER,
+  yard: 1,
+  foot: 3,
+  inch: 36,
+};
+
+/** How many of each unit make one metre. */
+const UNITS_PER_METER: Readonly<Record<ScaleType, number>> = {
+  meter: UNITS_PER_BASE.meter,
+  centimeter: UNITS_PER_BASE.centimeter,
+  millimeter: UNITS_PER_BASE.millimeter,
+  yard: UNITS_PER_BASE.yard * YARDS_PER_METER,
+  foot: UNITS_PER_BASE.foot * YARDS_PER_METER,
+  inch: UNITS_PER_BASE.inch * YARDS_PER_METER,
 };
 
 /** A length in metres expressed in the base unit of the system: metres, or yards when imperial. */
