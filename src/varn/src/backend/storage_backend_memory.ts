@@ -8,9 +8,6 @@ import { ReadWriteSync } from "./read_write_sync";
 import type { BackendManagerInterface, StorageBackend } from "./storage_backend";
 import { RECOVERING_MESSAGE, UNEXPECTED_EOF_MESSAGE } from "./storage_backend_vm";
 
-/** Initial size of the encoding buffer of one write, as for files. */
-const WRITE_BUFFER_SIZE = 4096;
-
 /** The bytes of one box file kept in memory; grows by doubling, so appends cost no copy each. */
 class MemoryFile {
   bytes = new Uint8Array(0);
@@ -138,7 +135,7 @@ export class StorageBackendMemory implements StorageBackend {
 
   writeFrames(frames: Frame[]): Promise<void> {
     return this.sync.syncWrite(async () => {
-      const writer = new BinaryWriterImpl(this.requireRegistry(), WRITE_BUFFER_SIZE);
+      const writer = new BinaryWriterImpl(this.requireRegistry());
       for (const frame of frames) frame.length = writer.writeFrame(frame);
       const failure = this.writeFailures.shift();
       if (failure !== undefined) throw failure;
