@@ -91,12 +91,9 @@ function cancelLastAction(group: MeasureGroup): void {
 
 /** A new group sharing name, category list and type, holding only the last measure. */
 function withOnlyLastMeasure(group: MeasureGroup): MeasureGroup {
-  const copy = new MeasureGroup();
-  copy.name = group.name;
-  copy.category = group.category;
+  const copy = clone(group);
   const last = lastMeasure(group);
   copy.measures = last == null ? [] : [last];
-  copy.measureType = group.measureType;
   return copy;
 }
 
