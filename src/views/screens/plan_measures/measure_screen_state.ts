@@ -1,0 +1,18 @@
+/**
+ * The workspace's mode, never stored: `preview` shows the page with its saved groups of the
+ * current type, `scale` places the two calibration points, `measure` draws a group, and
+ * `measureAngle` draws the two segments of the angle tool.
+ */
+export type MeasureScreenState = "preview" | "scale" | "measure" | "measureAngle";
+
+export const MEASURE_SCREEN_STATES: readonly MeasureScreenState[] = [
+  "preview",
+  "scale",
+  "measure",
+  "measureAngle",
+];
+
+/** The mode's text form, as diagnostics print it. */
+export function measureScreenStateText(state: MeasureScreenState): string {
+  return `MeasureScreenState.${state}`;
+}
