@@ -1,0 +1,155 @@
+import { PDFDocument, rgb } from "pdf-lib";
+import type { CDPSession, Page } from "playwright-core";
+
+/** A plan page of this size (PDF units), landscape like most plans. */
+export const PLAN_PAGE = { width: 842, height: 595 };
+/** Each page has a black square of this side centred here (page units, y down). */
+export const MARK = { x: 421, y: 298, side: 24 };
+
+/** A plan whose pages each show a frame, a black square in the middle and their number. */
+export async function makeWorkspacePlan(pageCount: number): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  for (let index = 0; index < pageCount; index++) {
+    const page = document.addPage([PLAN_PAGE.width, PLAN_PAGE.height]);
+    page.drawRectangle({
+      x: 20,
+      y: 20,
+      width: PLAN_PAGE.width - 40,
+      height: PLAN_PAGE.height - 40,
+      borderColor: rgb(0.2, 0.2, 0.8),
+      borderWidth: 4,
+    });
+    page.drawRectangle({
+      x: MARK.x - MARK.side / 2,
+      y: PLAN_PAGE.height - MARK.y - MARK.side / 2,
+      width: MARK.side,
+      height: MARK.side,
+      color: rgb(0, 0, 0),
+    });
+    page.drawText(`Page ${index + 1}`, { x: 60, y: PLAN_PAGE.height - 80, size: 32 });
+  }
+  return document.save();
+}
+
+export interface ViewState {
+  /** Logical pixels per page unit. */
+  readonly scale: number;
+  readonly translateX: number;
+  readonly translateY: number;
+  /** The viewer's top-left corner on the screen. */
+  readonly left: number;
+  readonly top: number;
+}
+
+/** How the shown page maps to the screen, read from the page layer's transform. */
+export function viewState(page: Page): Promise<ViewState> {
+  return page.evaluate(() => {
+    const viewer = document.querySelector<HTMLElement>(".q-page-viewer[data-status='ready']");
+    const layer = viewer?.querySelector<HTMLElement>(".q-page-viewer__page");
+    if (!viewer || !layer) throw new Error("no page shown");
+    const m = new DOMMatrix(getComputedStyle(layer).transform);
+    const rect = viewer.getBoundingClientRect();
+    return { scale: m.a, translateX: m.e, translateY: m.f, left: rect.left, top: rect.top };
+  });
+}
+
+/** The screen position of a page point. */
+export function screenOf(view: ViewState, x: number, y: number): { x: number; y: number } {
+  return {
+    x: view.left + view.translateX + x * view.scale,
+    y: view.top + view.translateY + y * view.scale,
+  };
+}
+
+/** The colour of the page's own drawing at a page point (the whole-page bitmap). */
+export function pagePixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  return page.evaluate(
+    ([px, py]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(
+        ".q-page-viewer[data-status='ready'] .q-page-viewer__base",
+      )!;
+      const layer = canvas.parentElement!;
+      const ratio = canvas.width / parseFloat(layer.style.width);
+      const data = canvas
+        .getContext("2d")!
+        .getImageData(Math.round(px! * ratio), Math.round(py! * ratio), 1, 1).data;
+      return [data[0]!, data[1]!, data[2]!] as [number, number, number];
+    },
+    [x, y],
+  );
+}
+
+/** The measure layer's colours in a ring of radii 2.5 to 4.5 logical pixels around a point. */
+export function measureColoursAround(
+  page: Page,
+  screen: { x: number; y: number },
+): Promise<[number, number, number, number][]> {
+  return page.evaluate(({ x, y }) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(
+      ".q-page-viewer[data-status='ready'] .q-page-viewer__measures",
+    )!;
+    const rect = canvas.getBoundingClientRect();
+    const ratio = canvas.width / rect.width;
+    const ctx = canvas.getContext("2d")!;
+    const found: [number, number, number, number][] = [];
+    for (let angle = 0; angle < 360; angle += 30) {
+      for (const r of [2.5, 3.5, 4.5]) {
+        const px = (x - rect.left + r * Math.cos((angle * Math.PI) / 180)) * ratio;
+        const py = (y - rect.top + r * Math.sin((angle * Math.PI) / 180)) * ratio;
+        const d = ctx.getImageData(Math.round(px), Math.round(py), 1, 1).data;
+        found.push([d[0]!, d[1]!, d[2]!, d[3]!]);
+      }
+    }
+    return found;
+  }, screen);
+}
+
+/** A finger, through the DevTools protocol, as a phone's touch screen sends it. */
+export class Fingers {
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async of(page: Page): Promise<Fingers> {
+    return new Fingers(await page.context().newCDPSession(page));
+  }
+
+  private send(
+    type: "touchStart" | "touchMove" | "touchEnd",
+    points: { x: number; y: number; id: number }[],
+  ) {
+    return this.cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: points.map((p) => ({ x: p.x, y: p.y, id: p.id, radiusX: 1, radiusY: 1 })),
+    });
+  }
+
+  async tap(x: number, y: number): Promise<void> {
+    await this.send("touchStart", [{ x, y, id: 1 }]);
+    await this.send("touchEnd", []);
+  }
+
+  /** One finger from a point to another in `steps` moves, resting at the end before lifting. */
+  async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+    await this.send("touchStart", [{ ...from, id: 1 }]);
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      await this.send("touchMove", [
+        { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 },
+      ]);
+    }
+    await new Promise((done) => setTimeout(done, 80));
+    await this.send("touchEnd", []);
+  }
+
+  /** Two fingers moving apart (factor > 1) or together about a centre. */
+  async pinch(centre: { x: number; y: number }, startGap: number, factor: number, steps = 10) {
+    const at = (gap: number) => [
+      { x: centre.x - gap / 2, y: centre.y, id: 1 },
+      { x: centre.x + gap / 2, y: centre.y, id: 2 },
+    ];
+    await this.send("touchStart", at(startGap));
+    for (let i = 1; i <= steps; i++) {
+      await this.send("touchMove", at(startGap * (1 + ((factor - 1) * i) / steps)));
+    }
+    await this.send("touchEnd", []);
+  }
+}

@@ -1,0 +1,512 @@
+import { AssociatedValues } from "../../../model/associated_values";
+import type { ConstructionSite } from "../../../model/construction_site";
+import type { Detail } from "../../../model/detail";
+import { MeasureType } from "../../../model/enums";
+import type { Measure } from "../../../model/measure";
+import { MeasureGroup } from "../../../model/measure_group";
+import { MeasureGroupExtension } from "../../../model/measure_group_extension";
+import { PlanPage } from "../../../model/plan_page";
+import { PlanPageExtension } from "../../../model/plan_page_extension";
+import { toPrecision } from "../../../model/precision";
+import type { Scale } from "../../../model/scale";
+import type { Settings } from "../../../model/settings";
+import { imperialInForce } from "../../../model/units_in_force";
+import { OpenValueNotifier, ValueNotifier } from "../../../utils/value_notifier";
+import type { MeasureScreenState } from "./measure_screen_state";
+import { type ModeTransitionName, resettingTransitionTo, transitionFrom } from "./mode_machine";
+import { newMeasure } from "./viewer/target_drag";
+
+/** What the group sheet of a saved group closes with. */
+export type MeasureGroupBottomModalSheetAction = "edit" | "details";
+/** What the save sheet closes with. */
+export type SaveMeasuresModalBottomSheetAction = "save" | "delete";
+
+/**
+ * What the workspace asks of the screen around it: sheets, dialogs, routes and messages. The
+ * React screen realises it; tests pass a double.
+ */
+export interface WorkspaceUi {
+  /** The confirmation to delete a measure or a group; true when confirmed. */
+  confirmDeleteMeasure(): Promise<boolean>;
+  /** The page picker; answers the chosen page index, or anything else when dismissed. */
+  selectPage(currentIndex: number, pageCount: number): Promise<unknown>;
+  /** The sheet of a saved group tapped in preview. */
+  showGroupSheet(
+    group: MeasureGroup,
+    scale: Scale | undefined,
+  ): Promise<MeasureGroupBottomModalSheetAction | undefined>;
+  /** The save sheet for a group, which it edits in place. */
+  showSaveSheet(
+    group: MeasureGroup,
+    scale: Scale | undefined,
+  ): Promise<SaveMeasuresModalBottomSheetAction | undefined>;
+  /** The roof-angle dialog after the angle tool; answers the angle chosen, if any. */
+  showAngleDialog(recentAngles: readonly number[], initial: number): Promise<unknown>;
+  /** The tutorial's route; settles when it is closed. */
+  openTutorial(): Promise<void>;
+  saveTutorialEverShown(): Promise<void>;
+  shareScreenshot(): Promise<void>;
+  /** A failure the user must know of (a store that failed, a plan that cannot be read). */
+  showError(error: unknown): void;
+  /** Leaves the workspace. */
+  leave(): void;
+}
+
+/** What the workspace needs of the outside besides its screen. */
+export interface WorkspaceServices {
+  readonly ui: WorkspaceUi;
+  getSettings(): Settings;
+  /** The page count of the plan's copy; fails or answers absent when it cannot be read. */
+  readPageCount(copyPath: string): Promise<number | undefined>;
+}
+
+/**
+ * The plan measuring workspace: its mode, the measure type, the values in force, the group
+ * being drawn (the draft; in scale mode it holds the calibration points), the saved group it
+ * edits, the angle tool's draft and the page shown. Components read the notifiers and call the
+ * callbacks; nothing else changes workspace data. Each calibration, saved or deleted group,
+ * chosen type and applied angle is stored at once by saving the site.
+ */
+export class PlanMeasuresController {
+  readonly measureScreenState = new ValueNotifier<MeasureScreenState>("preview");
+  readonly measureType = new ValueNotifier<MeasureType>(MeasureType.linear);
+  /** Page units per logical pixel on screen; absent until the page is shown. */
+  readonly zoomFactor = new ValueNotifier<number | undefined>(undefined);
+  /** The groups the painter draws; changed in place and announced with `notify`. */
+  readonly measureGroupsToPaint = new OpenValueNotifier<MeasureGroup[] | undefined>(undefined);
+  readonly associatedValues = new OpenValueNotifier<AssociatedValues>(new AssociatedValues());
+  readonly labelsVisible = new ValueNotifier(true);
+  readonly pathsVisible = new ValueNotifier(true);
+  /** True while a page is being brought up: the measure layer stays hidden meanwhile. */
+  readonly pageChanging = new ValueNotifier(true);
+  /** The index of the page shown; absent until the page count is known. */
+  readonly pageIndex = new ValueNotifier<number | undefined>(undefined);
+  /** Bumped when a change in place needs the screen's controls rebuilt (a removed measure). */
+  readonly revision = new OpenValueNotifier(0);
+
+  readonly settings: Settings;
+  draftGroup: MeasureGroup;
+  editedGroup: MeasureGroup | undefined;
+  angleGroup: MeasureGroup | undefined;
+  private disposed = false;
+  private opened = false;
+
+  constructor(
+    readonly site: ConstructionSite,
+    private readonly detail: Detail | undefined,
+    private readonly services: WorkspaceServices,
+  ) {
+    const type = detail?.measureType ?? site.lastMeasureType;
+    if (type != null) this.measureType.value = type;
+    this.settings = services.getSettings();
+    this.reloadAssociatedValues(this.measureType.value);
+    this.draftGroup = this.newDraft();
+    this.setMeasureGroupsToPaint();
+  }
+
+  /**
+   * Starts following the workspace's own changes (every change of mode, type or page recomputes
+   * the paint list) and, the first time, brings up the plan. `dispose` undoes it.
+   */
+  attach(): void {
+    this.disposed = false;
+    this.measureScreenState.addListener(this.setMeasureGroupsToPaint);
+    this.measureType.addListener(this.setMeasureGroupsToPaint);
+    this.pageIndex.addListener(this.setMeasureGroupsToPaint);
+    if (!this.opened) {
+      this.opened = true;
+      void this.initWithPageCount();
+    }
+  }
+
+  // ---- Derived values
+
+  get pdfFilePath(): string | undefined {
+    return this.site.pdfData?.filePath;
+  }
+
+  get pageCount(): number | undefined {
+    return this.site.pdfData?.pageCount;
+  }
+
+  get currentPlanPage(): PlanPage | undefined {
+    const index = this.pageIndex.value;
+    return index === undefined ? undefined : this.site.pages?.[index];
+  }
+
+  /** The current page's calibration. */
+  get currentScale(): Scale | undefined {
+    if (this.zoomFactor.value === 0) return undefined;
+    return this.currentPlanPage?.scale;
+  }
+
+  scaleByPage(index: number): Scale | undefined {
+    return this.site.pages?.[index]?.scale;
+  }
+
+  /** The groups whose values the live total adds up. */
+  measureGroupsToSum(
+    mode: MeasureScreenState = this.measureScreenState.value,
+    type: MeasureType = this.measureType.value,
+  ): MeasureGroup[] | undefined {
+    switch (mode) {
+      case "preview": {
+        const page = this.currentPlanPage;
+        return page === undefined
+          ? undefined
+          : PlanPageExtension.filterMeasureGroupByType(page, type);
+      }
+      case "scale":
+      case "measure": {
+        const draft = this.draftGroup;
+        if (!MeasureGroupExtension.hasPoints(draft)) return undefined;
+        const last = draft.measures?.[draft.measures.length - 1];
+        return (last?.points?.length ?? 0) === 0
+          ? [draft]
+          : [MeasureGroupExtension.withOnlyLastMeasure(draft)];
+      }
+      case "measureAngle": {
+        const angle = this.angleGroup;
+        return angle != null && MeasureGroupExtension.hasPoints(angle) ? [angle] : undefined;
+      }
+    }
+  }
+
+  // ---- Opening
+
+  /**
+   * Brings up the plan: reads the page count when the plan was stored without it, gives the
+   * site one page record per page, and shows the summary row's page or the first one. A plan
+   * whose count cannot be read is reported and the workspace is left; nothing is stored then.
+   */
+  async initWithPageCount(): Promise<void> {
+    const site = this.site;
+    const path = this.pdfFilePath;
+    const pdfData = site.pdfData;
+    if (path === undefined || pdfData === undefined) return;
+    if (pdfData.pageCount == null) {
+      let count: number | undefined;
+      try {
+        count = await this.services.readPageCount(path);
+      } catch (error) {
+        this.failOpening(error);
+        return;
+      }
+      if (this.disposed) return;
+      if (count == null || !Number.isInteger(count) || count < 1) {
+        this.failOpening(new Error(`The plan's page count cannot be read: ${path}`));
+        return;
+      }
+      if (pdfData.pageCount == null) {
+        pdfData.pageCount = count;
+        this.ensurePages(count);
+        this.store();
+      }
+    }
+    const count = pdfData.pageCount!;
+    this.ensurePages(count);
+    const wanted = this.detail?.pageIndex ?? 0;
+    this.pageIndex.value = Math.min(Math.max(0, Math.trunc(wanted)), count - 1);
+  }
+
+  private failOpening(error: unknown): void {
+    if (this.disposed) return;
+    this.services.ui.showError(error);
+    this.services.ui.leave();
+  }
+
+  /**
+   * One page record per page: created when the site has none, and completed when it has fewer
+   * than the plan (a plan stored before its count was known), so that no page lacks its record.
+   */
+  private ensurePages(count: number): void {
+    const pages = (this.site.pages ??= []);
+    while (pages.length < count) {
+      const page = new PlanPage();
+      page.measureGroups = [];
+      pages.push(page);
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.measureScreenState.removeListener(this.setMeasureGroupsToPaint);
+    this.measureType.removeListener(this.setMeasureGroupsToPaint);
+    this.pageIndex.removeListener(this.setMeasureGroupsToPaint);
+  }
+
+  // ---- The mode machine
+
+  private transition(name: ModeTransitionName): boolean {
+    const transition = transitionFrom(this.measureScreenState.value, name);
+    if (transition === undefined) return false;
+    if (transition.draft === "reset") this.resetDraftMeasure();
+    this.measureScreenState.value = transition.to;
+    return true;
+  }
+
+  /** The bars' request for a mode: the transition to it that starts a fresh draft. */
+  readonly onStateChanged = (mode: MeasureScreenState): void => {
+    const name = resettingTransitionTo(this.measureScreenState.value, mode);
+    if (name !== undefined) this.transition(name);
+  };
+
+  /**
+   * Close of the top-left controls: from calibration and measuring to the preview, from the
+   * angle tool back to the measure being drawn with the roof type. The draft is kept.
+   */
+  readonly onClose = (): void => {
+    if (this.measureScreenState.value === "measureAngle") {
+      this.measureType.value = MeasureType.roof;
+      this.transition("leaveAngleTool");
+    } else {
+      this.transition("close");
+    }
+  };
+
+  // ---- Pages
+
+  readonly onPreviousPage = (): void => this.goToPage((this.pageIndex.value ?? 0) - 1);
+
+  readonly onNextPage = (): void => this.goToPage((this.pageIndex.value ?? 0) + 1);
+
+  readonly onTapPageNumber = async (): Promise<void> => {
+    const current = this.pageIndex.value ?? 0;
+    const chosen = await this.services.ui.selectPage(current, this.pageCount ?? 1);
+    if (typeof chosen !== "number" || !Number.isInteger(chosen)) return;
+    if (chosen === this.pageIndex.value) return;
+    this.goToPage(chosen);
+  };
+
+  /** Shows the page at `index` when the plan has it; the measure layer hides until it is drawn. */
+  goToPage(index: number): void {
+    const count = this.pageCount;
+    if (count === undefined || index < 0 || index >= count) return;
+    if (index === this.pageIndex.value) return;
+    this.pageIndex.value = index;
+    this.pageChanging.value = true;
+  }
+
+  // ---- Drawing
+
+  readonly onCancel = (): void => {
+    if (!MeasureGroupExtension.hasPoints(this.draftGroup)) return;
+    MeasureGroupExtension.cancelLastAction(this.draftGroup);
+    this.measureGroupsToPaint.notify();
+  };
+
+  readonly onAdd = (): void => this.closeMeasure(true);
+
+  readonly onSubtract = (): void => this.closeMeasure(false);
+
+  private closeMeasure(isAdded: boolean): void {
+    const measures = (this.draftGroup.measures ??= []);
+    const last = measures[measures.length - 1];
+    if (last) last.isAdded = isAdded;
+    measures.push(newMeasure(this.associatedValues.value));
+    this.measureGroupsToPaint.notify();
+  }
+
+  readonly onScaleChanged = (scale: Scale): void => {
+    const page = this.currentPlanPage;
+    if (page === undefined) return;
+    page.scale = scale;
+    this.store();
+    this.setMeasureGroupsToPaint();
+    this.transition("calibrationSaved");
+  };
+
+  /** Stores the draft: a new group on the page, or the edited group taking the draft's fields. */
+  readonly onSaveGroup = (group: MeasureGroup): void => {
+    const page = this.currentPlanPage;
+    if (page === undefined) return;
+    if (this.editedGroup === undefined) {
+      group.measureType = this.measureType.value;
+      (page.measureGroups ??= []).push(group);
+    } else {
+      MeasureGroupExtension.copy(this.editedGroup, group);
+    }
+    this.store();
+    this.transition("groupSaved");
+  };
+
+  readonly onDeleteGroup = async (): Promise<void> => {
+    const confirmed = await this.services.ui.confirmDeleteMeasure();
+    if (confirmed === true && this.pageIndex.value !== undefined) this.deleteCurrentGroup();
+  };
+
+  /** Removes the edited group from its page, if a saved group is edited; then the preview. */
+  deleteCurrentGroup(): void {
+    const edited = this.editedGroup;
+    if (edited !== undefined) {
+      const groups = this.currentPlanPage?.measureGroups;
+      const index = groups?.indexOf(edited) ?? -1;
+      if (groups && index >= 0) groups.splice(index, 1);
+      this.store();
+    }
+    this.transition("groupDeleted");
+    this.setMeasureGroupsToPaint();
+  }
+
+  readonly onCancelAngle = (): void => {
+    const angle = this.angleGroup;
+    if (angle == null || !MeasureGroupExtension.hasPoints(angle)) return;
+    MeasureGroupExtension.cancelLastAction(angle);
+    this.measureGroupsToPaint.notify();
+  };
+
+  /** The angle tool: a new angle draft, the type angle, the angle mode; the draft stays. */
+  readonly onPressedMeasureAngle = (): void => {
+    const angle = new MeasureGroup();
+    angle.measureType = MeasureType.angle;
+    angle.measures = [];
+    this.angleGroup = angle;
+    this.measureType.value = MeasureType.angle;
+    this.transition("startAngleTool");
+    this.setMeasureGroupsToPaint();
+  };
+
+  /** The angle tool's result: remembered, then offered in the roof-angle dialog. */
+  readonly onSaveAngle = async (): Promise<void> => {
+    const angle = this.angleGroup;
+    const value =
+      angle == null ? 0 : toPrecision(MeasureGroupExtension.computeValue(angle, this.currentScale));
+    this.site.addAngleIfNeed(value);
+    this.store();
+    this.measureType.value = MeasureType.roof;
+    this.transition("leaveAngleTool");
+    const chosen = await this.services.ui.showAngleDialog(this.site.recentAngles ?? [], value);
+    if (typeof chosen !== "number") return;
+    this.applyAngle(chosen);
+  };
+
+  /** Puts a roof angle into the values in force and the measure being drawn. */
+  applyAngle(angle: number): void {
+    this.associatedValues.value.angle = angle;
+    const last = this.draftGroup.measures?.[this.draftGroup.measures.length - 1];
+    if (last) (last.associatedValues ??= new AssociatedValues()).angle = angle;
+    this.site.addAngleIfNeed(angle);
+    this.store();
+    this.associatedValues.notify();
+    this.measureGroupsToPaint.notify();
+  }
+
+  readonly onStartTutorial = async (): Promise<void> => {
+    await this.services.ui.saveTutorialEverShown();
+    await this.services.ui.openTutorial();
+  };
+
+  readonly onShare = (): Promise<void> => this.services.ui.shareScreenshot();
+
+  /** The chips changed the values in force in place: the measure being drawn takes them. */
+  readonly onAssociatedValuesChanged = (): void => {
+    const values = this.associatedValues.value;
+    const last = this.draftGroup.measures?.[this.draftGroup.measures.length - 1];
+    if (last) last.associatedValues = values.clone;
+    this.associatedValues.value = values.clone;
+  };
+
+  readonly onMeasureTypeChanged = (type: MeasureType): void => {
+    this.site.lastMeasureType = type;
+    this.store();
+    this.reloadAssociatedValues(type);
+    this.measureType.value = type;
+  };
+
+  // ---- Touches on the page
+
+  /** A tap on a saved group in preview: its sheet, then editing its names or measuring it. */
+  readonly onClickGroup = async (group: MeasureGroup | undefined): Promise<void> => {
+    if (group == null) return;
+    const ui = this.services.ui;
+    const action = await ui.showGroupSheet(group, this.currentScale);
+    if (action === "edit") {
+      const copy = MeasureGroupExtension.clone(group);
+      const result = await ui.showSaveSheet(copy, this.currentScale);
+      if (result === "save") {
+        MeasureGroupExtension.copy(group, copy);
+        this.store();
+      } else if (result === "delete") {
+        if ((await ui.confirmDeleteMeasure()) !== true) return;
+        const groups = this.currentPlanPage?.measureGroups;
+        const index = groups?.indexOf(group) ?? -1;
+        if (groups && index >= 0) groups.splice(index, 1);
+        this.setMeasureGroupsToPaint();
+        this.store();
+      }
+    } else if (action === "details") {
+      if (this.measureScreenState.value !== "preview") return;
+      this.editedGroup = group;
+      const draft = MeasureGroupExtension.clone(group);
+      const measures = draft.measures ?? [];
+      const lastValues = measures[measures.length - 1]?.associatedValues ?? new AssociatedValues();
+      draft.measures = [...measures, newMeasure(lastValues)];
+      this.draftGroup = draft;
+      this.transition("openGroup");
+      this.setMeasureGroupsToPaint();
+    }
+  };
+
+  /** A hold on a drawn measure of the draft: removed once confirmed. */
+  readonly onLongPressedGroup = async (measure: Measure | undefined): Promise<void> => {
+    if (measure == null) return;
+    if ((await this.services.ui.confirmDeleteMeasure()) !== true) return;
+    const measures = this.draftGroup.measures;
+    const index = measures?.indexOf(measure) ?? -1;
+    if (measures && index >= 0) measures.splice(index, 1);
+    if (MeasureGroupExtension.hasPoints(this.draftGroup)) {
+      this.measureGroupsToPaint.notify();
+      this.revision.notify();
+    } else {
+      this.deleteCurrentGroup();
+    }
+  };
+
+  // ---- Helpers
+
+  /** Starts storing the site; a failure reaches the user, and memory keeps the change. */
+  store(): void {
+    this.site.saveWithUpdatedDate().catch((error: unknown) => this.services.ui.showError(error));
+  }
+
+  readonly setMeasureGroupsToPaint = (): void => {
+    switch (this.measureScreenState.value) {
+      case "preview": {
+        const page = this.currentPlanPage;
+        this.measureGroupsToPaint.value =
+          page === undefined
+            ? undefined
+            : PlanPageExtension.filterMeasureGroupByType(page, this.measureType.value);
+        break;
+      }
+      case "scale":
+      case "measure":
+        this.measureGroupsToPaint.value = [this.draftGroup];
+        break;
+      case "measureAngle":
+        this.measureGroupsToPaint.value = this.angleGroup == null ? [] : [this.angleGroup];
+        break;
+    }
+  };
+
+  private resetDraftMeasure(): void {
+    this.labelsVisible.value = true;
+    this.pathsVisible.value = true;
+    this.editedGroup = undefined;
+    this.draftGroup = this.newDraft();
+  }
+
+  private newDraft(): MeasureGroup {
+    const group = new MeasureGroup();
+    group.measureType = this.measureType.value;
+    group.measures = [newMeasure(this.associatedValues.value)];
+    return group;
+  }
+
+  private reloadAssociatedValues(type: MeasureType): void {
+    const imperial = this.settings.useImperialUnitMeasure ?? imperialInForce();
+    this.associatedValues.value =
+      AssociatedValues.parseConstructionSite(this.site, imperial, type) ??
+      AssociatedValues.parseSettings(this.settings, type);
+  }
+}

@@ -1,0 +1,40 @@
+import type { PdfData } from "../../../model/pdf_data";
+import { readFully } from "../../../varn/fs/file_system";
+import { browserPdfDocumentService } from "../../../utils/import/pdf_document_service";
+import { joinPath, pdfFolder } from "../../../utils/import/pdf_folder";
+
+/**
+ * A page file name as the import writes it; a name holding a path separator or ".." comes from
+ * a damaged record and is never opened, so a record cannot make the viewer read another file.
+ */
+export function isSafePageFileName(name: string | undefined): name is string {
+  return name != null && name !== "" && !/[/\\]/.test(name) && !name.includes("..");
+}
+
+/** The bytes of the plan's single-page file for the page at `index`. */
+export async function readPlanPageFile(pdfData: PdfData, index: number): Promise<Uint8Array> {
+  const name = pdfData.pageFileNames?.[index];
+  if (!isSafePageFileName(name)) throw new Error(`The plan has no file for page ${index + 1}.`);
+  const folder = await pdfFolder();
+  return readWholeFile(folder, joinPath(folder.path, name));
+}
+
+/** The page count of the plan's copy, or absent when it cannot be opened as a PDF. */
+export async function readPlanPageCount(copyPath: string): Promise<number | undefined> {
+  const folder = await pdfFolder();
+  return browserPdfDocumentService.pageCount(await readWholeFile(folder, copyPath));
+}
+
+async function readWholeFile(
+  folder: Awaited<ReturnType<typeof pdfFolder>>,
+  path: string,
+): Promise<Uint8Array> {
+  const handle = await folder.fileSystem.open(path);
+  try {
+    const bytes = new Uint8Array(await handle.size());
+    const count = await readFully(handle, bytes, 0);
+    return count === bytes.length ? bytes : bytes.subarray(0, count);
+  } finally {
+    await handle.close();
+  }
+}

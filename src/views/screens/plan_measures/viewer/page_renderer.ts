@@ -1,0 +1,128 @@
+import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "pdfjs-dist";
+import type { Size } from "./view_transform";
+
+/**
+ * One page file opened for drawing. pdf.js parses and draws in its own worker thread; the page
+ * is drawn at any resolution into a canvas, either whole or as a region, so that a deep zoom
+ * never needs a bitmap of the whole page.
+ */
+export interface PageDocument {
+  /** The page in page units (its PDF units, rotation applied). */
+  readonly size: Size;
+  /**
+   * Draws the page region `region` (page units) into `canvas`, at `pixelsPerUnit` canvas pixels
+   * per page unit; the canvas is sized to the region. A newer render may cancel this one.
+   */
+  render(canvas: HTMLCanvasElement, region: PageRegion, pixelsPerUnit: number): PageRender;
+  destroy(): Promise<void>;
+}
+
+export interface PageRegion {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface PageRender {
+  /** Settles when drawn; fails with `RenderCancelled` when cancelled. */
+  readonly done: Promise<void>;
+  cancel(): void;
+}
+
+export class RenderCancelled extends Error {
+  constructor() {
+    super("Rendering cancelled");
+    this.name = "RenderCancelled";
+  }
+}
+
+/** What the viewer needs to open a page file; the browser's realisation is pdf.js. */
+export type PageDocumentOpener = (bytes: Uint8Array) => Promise<PageDocument>;
+
+/** How many page renders were started: the benchmark checks a target drag starts none. */
+export const renderCounter = { started: 0 };
+
+let pdfjsModule: Promise<typeof import("pdfjs-dist")> | undefined;
+
+function loadPdfJs(): Promise<typeof import("pdfjs-dist")> {
+  pdfjsModule ??= Promise.all([
+    import("pdfjs-dist"),
+    import("pdfjs-dist/build/pdf.worker.min.mjs?url"),
+  ]).then(([pdfjs, worker]) => {
+    pdfjs.GlobalWorkerOptions.workerSrc ||= worker.default;
+    return pdfjs;
+  });
+  return pdfjsModule;
+}
+
+/** Opens the first page of a one-page file with pdf.js. The bytes move to pdf.js's worker. */
+export const openPdfJsPage: PageDocumentOpener = async (bytes) => {
+  const pdfjs = await loadPdfJs();
+  const task = pdfjs.getDocument({
+    data: bytes,
+    // Plans come from outside: never let a document's content compile code.
+    isEvalSupported: false,
+    verbosity: 0,
+  });
+  let document: PDFDocumentProxy;
+  try {
+    document = await task.promise;
+  } catch (error) {
+    await task.destroy();
+    throw error;
+  }
+  try {
+    const page = await document.getPage(1);
+    return new PdfJsPageDocument(document, page);
+  } catch (error) {
+    await document.destroy();
+    throw error;
+  }
+};
+
+class PdfJsPageDocument implements PageDocument {
+  readonly size: Size;
+
+  constructor(
+    private readonly document: PDFDocumentProxy,
+    private readonly page: PDFPageProxy,
+  ) {
+    const viewport = page.getViewport({ scale: 1 });
+    this.size = { width: viewport.width, height: viewport.height };
+  }
+
+  render(canvas: HTMLCanvasElement, region: PageRegion, pixelsPerUnit: number): PageRender {
+    renderCounter.started++;
+    canvas.width = Math.max(1, Math.round(region.width * pixelsPerUnit));
+    canvas.height = Math.max(1, Math.round(region.height * pixelsPerUnit));
+    const viewport = this.page.getViewport({ scale: pixelsPerUnit });
+    let task: RenderTask | undefined;
+    try {
+      task = this.page.render({
+        canvas,
+        viewport,
+        transform: [1, 0, 0, 1, -region.x * pixelsPerUnit, -region.y * pixelsPerUnit],
+        background: "#ffffff",
+      });
+    } catch (error) {
+      return {
+        done: Promise.reject(error instanceof Error ? error : new Error(String(error))),
+        cancel: () => undefined,
+      };
+    }
+    const running = task;
+    const done = running.promise.catch((error: unknown) => {
+      if (error instanceof Error && error.name === "RenderingCancelledException") {
+        throw new RenderCancelled();
+      }
+      throw error;
+    });
+    return { done, cancel: () => running.cancel() };
+  }
+
+  async destroy(): Promise<void> {
+    this.page.cleanup();
+    await this.document.destroy();
+  }
+}

@@ -1,0 +1,279 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { assetUrl } from "../../../../assets/asset_classes";
+import { S } from "../../../../generated/l10n";
+import type { Offset } from "../../../../model/offset";
+import { logger } from "../../../../platform/logger";
+import { textStyleCss } from "../../../../values/styles";
+import { QuarvelTheme } from "../../../../values/themes";
+import type { PlanMeasuresController } from "../plan_measures_controller";
+import { LabelTextCache, paintPlanMeasures } from "../quarvel_plan_painter";
+import { browserClock, type GestureClock } from "./gesture_timers";
+import { PageTouch } from "./page_touch";
+import { openPdfJsPage, type PageDocument, type PageDocumentOpener } from "./page_renderer";
+import { PdfPageViewerEngine } from "./pdf_page_viewer_engine";
+import { isTargetVisible, TARGET_AIM, TARGET_START, TargetDrag } from "./target_drag";
+import "./pdf_page_viewer.css";
+
+const LOG_TAG = "PAN";
+const TARGET_ASSET = "lib/assets/images/img_target.png";
+/** Release speeds are measured over the pointer's last moves within this time. */
+const VELOCITY_WINDOW_MS = 100;
+
+export interface PdfPageViewerProps {
+  readonly controller: PlanMeasuresController;
+  readonly pageIndex: number;
+  /** The bytes of the page's one-page file. */
+  readonly loadPage: () => Promise<Uint8Array>;
+  readonly openDocument?: PageDocumentOpener;
+  readonly clock?: GestureClock;
+}
+
+type Status = "loading" | "ready" | "failed";
+
+/**
+ * One page of the plan: the page file drawn by the renderer, zoomed and panned by the fingers,
+ * the measure layer over it, and the aiming target that places points. The workspace builds a
+ * new viewer for every page it shows.
+ */
+export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
+  const { controller, pageIndex } = props;
+  const container = useRef<HTMLDivElement>(null);
+  const target = useRef<HTMLImageElement>(null);
+  const [status, setStatus] = useState<Status>("loading");
+  const loadPage = useRef(props.loadPage).current;
+  const openDocument = useRef(props.openDocument ?? openPdfJsPage).current;
+  const clock = useRef(props.clock ?? browserClock).current;
+
+  useEffect(() => {
+    const root = container.current;
+    const targetElement = target.current;
+    if (!root || !targetElement) return;
+    let disposed = false;
+    let document: PageDocument | undefined;
+    let targetPosition: Offset = TARGET_START;
+    const labels = new LabelTextCache();
+    const log = (text: string) => logger.d(LOG_TAG, text);
+
+    const draft = () => {
+      const groups = controller.measureGroupsToPaint.value;
+      return groups?.[groups.length - 1];
+    };
+    const aimPagePoint = () => engine.toPagePoint(targetPosition.plus(TARGET_AIM));
+
+    const engine: PdfPageViewerEngine = new PdfPageViewerEngine(root, {
+      clock,
+      devicePixelRatio: () => window.devicePixelRatio || 1,
+      screenHeight: () => window.innerHeight,
+      pagePointers: {
+        down: (p) => touch.down(p),
+        move: (p) => touch.move(p),
+        up: (p) => touch.up(p),
+        cancel: () => touch.cancel(),
+      },
+      // A second finger makes a drag of the target a pinch: no point and no hold come of it.
+      onSecondPointer: () => drag.cancel(),
+      paintOverlay: (ctx, transform) =>
+        paintPlanMeasures(
+          ctx,
+          {
+            measureScreenState: controller.measureScreenState.value,
+            estimatedPoint: aimPagePoint(),
+            measureGroups: controller.measureGroupsToPaint.value,
+            s: S.of(),
+            // Read at each paint, so a calibration shows at once.
+            scale: controller.scaleByPage(pageIndex),
+            labelsVisible: controller.labelsVisible.value,
+            pathsVisible: controller.pathsVisible.value,
+            zoomFactor: transform.pageUnitsPerPixel,
+            layoutUnit: 1 / transform.layoutScale,
+          },
+          labels,
+        ),
+      onTransform: (transform) => {
+        const factor = transform.pageUnitsPerPixel;
+        if (controller.zoomFactor.value !== factor) controller.zoomFactor.value = factor;
+      },
+      onRenderError: (error) => log(`render failed: ${String(error)}`),
+    });
+
+    const drag = new TargetDrag({
+      clock,
+      mode: () => controller.measureScreenState.value,
+      measureType: () => controller.measureType.value,
+      valuesInForce: () => controller.associatedValues.value,
+      draftGroup: draft,
+      pagePointUnderAim: aimPagePoint,
+      targetPosition: () => targetPosition,
+      setTargetPosition: (position) => {
+        targetPosition = position;
+        placeTarget();
+        engine.requestFrame();
+      },
+      notifyPaintList: () => controller.measureGroupsToPaint.notify(),
+      log,
+    });
+
+    const touch = new PageTouch({
+      clock,
+      mode: () => controller.measureScreenState.value,
+      isTargetPanning: () => drag.isPanning,
+      paintList: () => controller.measureGroupsToPaint.value,
+      toPagePoint: (p) => engine.toPagePoint(p),
+      onClickGroup: (group) => void controller.onClickGroup(group),
+      onLongPressedGroup: (measure) => void controller.onLongPressedGroup(measure),
+    });
+
+    const placeTarget = () => {
+      targetElement.style.transform = `translate(${targetPosition.dx}px, ${targetPosition.dy}px)`;
+    };
+    const updateTarget = () => {
+      const visible =
+        engine.isReady && isTargetVisible(controller.measureScreenState.value, draft());
+      targetElement.hidden = !visible;
+      if (!visible) drag.cancel();
+    };
+    placeTarget();
+    updateTarget();
+
+    // ---- The target's own pointers: they never reach the page.
+    let dragPointer: number | undefined;
+    let last = { x: 0, y: 0, time: 0 };
+    let samples: { x: number; y: number; time: number }[] = [];
+    const onTargetDown = (event: PointerEvent) => {
+      event.stopPropagation();
+      event.preventDefault();
+      if (dragPointer !== undefined) return;
+      dragPointer = event.pointerId;
+      targetElement.setPointerCapture?.(event.pointerId);
+      last = { x: event.clientX, y: event.clientY, time: clock.now() };
+      samples = [last];
+      drag.down(engine.viewerPoint(event));
+    };
+    const onTargetMove = (event: PointerEvent) => {
+      if (event.pointerId !== dragPointer) return;
+      event.stopPropagation();
+      const now = { x: event.clientX, y: event.clientY, time: clock.now() };
+      const delta = Math.hypot(now.x - last.x, now.y - last.y);
+      last = now;
+      samples.push(now);
+      samples = samples.filter((s) => now.time - s.time <= VELOCITY_WINDOW_MS);
+      drag.move(engine.viewerPoint(event), delta);
+    };
+    const onTargetUp = (event: PointerEvent) => {
+      if (event.pointerId !== dragPointer) return;
+      event.stopPropagation();
+      dragPointer = undefined;
+      drag.end(releaseSpeed(samples, clock.now()));
+      updateTarget();
+    };
+    const onTargetCancel = (event: PointerEvent) => {
+      if (event.pointerId !== dragPointer) return;
+      event.stopPropagation();
+      dragPointer = undefined;
+      drag.cancel();
+    };
+    targetElement.addEventListener("pointerdown", onTargetDown);
+    targetElement.addEventListener("pointermove", onTargetMove);
+    targetElement.addEventListener("pointerup", onTargetUp);
+    targetElement.addEventListener("pointercancel", onTargetCancel);
+
+    // ---- What the measure layer and the target follow.
+    const repaint = () => engine.requestFrame();
+    const onPaintList = () => {
+      updateTarget();
+      repaint();
+    };
+    const onMode = () => {
+      // Taps and holds belong to the mode they started in.
+      drag.cancel();
+      touch.reset();
+      onPaintList();
+    };
+    const onPageChanging = () => engine.setOverlayVisible(!controller.pageChanging.value);
+    controller.measureGroupsToPaint.addListener(onPaintList);
+    controller.measureScreenState.addListener(onMode);
+    controller.labelsVisible.addListener(repaint);
+    controller.pathsVisible.addListener(repaint);
+    controller.pageChanging.addListener(onPageChanging);
+    controller.revision.addListener(repaint);
+    void globalThis.document?.fonts?.load('10px "Bold"').then(repaint, () => undefined);
+
+    void (async () => {
+      try {
+        const bytes = await loadPage();
+        if (disposed) return;
+        document = await openDocument(bytes);
+        if (disposed) {
+          void document.destroy();
+          return;
+        }
+        await engine.show(document);
+        if (disposed) return;
+        controller.zoomFactor.value = engine.transform?.pageUnitsPerPixel;
+        controller.pageChanging.value = false;
+        onPageChanging();
+        updateTarget();
+        setStatus("ready");
+      } catch (error) {
+        if (disposed) return;
+        logger.e("FILE", `page ${pageIndex + 1} cannot be shown: ${String(error)}`);
+        setStatus("failed");
+      }
+    })();
+
+    return () => {
+      disposed = true;
+      drag.cancel();
+      touch.reset();
+      controller.measureGroupsToPaint.removeListener(onPaintList);
+      controller.measureScreenState.removeListener(onMode);
+      controller.labelsVisible.removeListener(repaint);
+      controller.pathsVisible.removeListener(repaint);
+      controller.pageChanging.removeListener(onPageChanging);
+      controller.revision.removeListener(repaint);
+      targetElement.removeEventListener("pointerdown", onTargetDown);
+      targetElement.removeEventListener("pointermove", onTargetMove);
+      targetElement.removeEventListener("pointerup", onTargetUp);
+      targetElement.removeEventListener("pointercancel", onTargetCancel);
+      engine.dispose();
+      void document?.destroy();
+    };
+  }, [controller, pageIndex, loadPage, openDocument, clock]);
+
+  const s = S.of();
+  const statusText =
+    status === "loading" ? s.openingThePage : status === "failed" ? s.errorGeneric : undefined;
+  return (
+    <div ref={container} className="q-page-viewer" data-page-index={pageIndex} data-status={status}>
+      {statusText !== undefined && (
+        <div
+          className="q-page-viewer__status"
+          role={status === "failed" ? "alert" : "status"}
+          style={textStyleCss(QuarvelTheme.lightTheme.textTheme.bodyLarge)}
+        >
+          {statusText}
+        </div>
+      )}
+      <img
+        ref={target}
+        className="q-page-viewer__target"
+        src={assetUrl(TARGET_ASSET)}
+        alt=""
+        draggable={false}
+        hidden
+      />
+    </div>
+  );
+}
+
+/** The finger's speed at release, in logical pixels per second; 0 when it rested at the end. */
+function releaseSpeed(
+  samples: readonly { x: number; y: number; time: number }[],
+  now: number,
+): number {
+  const recent = samples.filter((s) => now - s.time <= VELOCITY_WINDOW_MS);
+  const first = recent[0];
+  const last = recent[recent.length - 1];
+  if (!first || !last || last.time <= first.time) return 0;
+  return Math.hypot(last.x - first.x, last.y - first.y) / ((last.time - first.time) / 1000);
+}

@@ -1,0 +1,438 @@
+import { Offset } from "../../../../model/offset";
+import type { GestureClock } from "./gesture_timers";
+import type { PageDocument, PageRender, PageRegion } from "./page_renderer";
+import { RenderCancelled } from "./page_renderer";
+import { ViewTransform, type ViewerGeometry } from "./view_transform";
+
+/** How long the view must rest after a gesture before the visible region is drawn sharp. */
+const SETTLE_MS = 120;
+/** Chromium refuses canvases beyond these; stay well within them. */
+const MAX_CANVAS_SIDE = 8192;
+const MAX_CANVAS_PIXELS = 16_777_216;
+/** A sharp region is drawn only when the whole-page bitmap is this much coarser than the screen. */
+const SHARPEN_THRESHOLD = 1.15;
+/** Zoom per wheel step of a mouse, and per unit of a trackpad pinch (which sends ctrl + wheel). */
+const WHEEL_ZOOM_RATE = 0.0015;
+const PINCH_WHEEL_ZOOM_RATE = 0.01;
+
+/** What the page receives of the pointers that land on it (not on the aiming target). */
+export interface PagePointerSink {
+  down(position: Offset): void;
+  move(position: Offset): void;
+  up(position: Offset): void;
+  cancel(): void;
+}
+
+export interface ViewerEngineOptions {
+  readonly clock: GestureClock;
+  readonly devicePixelRatio: () => number;
+  readonly screenHeight: () => number;
+  /** Taps and holds of the page. */
+  readonly pagePointers: PagePointerSink;
+  /** A pointer came down on the page while the target was being dragged. */
+  readonly onSecondPointer: () => void;
+  /** Draws the measure layer in page units; the context is already transformed. */
+  readonly paintOverlay: (ctx: CanvasRenderingContext2D, transform: ViewTransform) => void;
+  /** Every change of the view (pan, zoom, resize), after it is applied. */
+  readonly onTransform: (transform: ViewTransform) => void;
+  readonly onRenderError?: (error: unknown) => void;
+}
+
+interface Pointer {
+  x: number;
+  y: number;
+}
+
+interface Pinch {
+  readonly start: ViewTransform;
+  readonly distance: number;
+  readonly midpoint: Offset;
+}
+
+/**
+ * The page viewer's machinery, outside React: the page drawn by the renderer, moved by pans,
+ * pinches and the wheel, and the measure layer above it.
+ *
+ * During a gesture only CSS transforms move the page's bitmaps (compositor work, no PDF drawing
+ * in a gesture frame). When the view rests, the visible region is drawn at the device's
+ * resolution into a canvas no larger than the viewer and swapped in over the whole-page bitmap,
+ * which stays underneath so nothing goes blank; a newer render cancels an older one.
+ */
+export class PdfPageViewerEngine {
+  readonly pageLayer: HTMLDivElement;
+  private readonly baseCanvas: HTMLCanvasElement;
+  private sharpCanvas: HTMLCanvasElement | undefined;
+  readonly measureCanvas: HTMLCanvasElement;
+  private document: PageDocument | undefined;
+  private current: ViewTransform | undefined;
+  private readonly pointers = new Map<number, Pointer>();
+  private pinch: Pinch | undefined;
+  private frameRequested = false;
+  private frameHandle = 0;
+  private settleHandle: unknown;
+  private baseRender: PageRender | undefined;
+  private sharpRender: PageRender | undefined;
+  private basePixelsPerUnit = 0;
+  private overlayVisible = false;
+  private resizeObserver: ResizeObserver | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly container: HTMLElement,
+    private readonly options: ViewerEngineOptions,
+  ) {
+    const doc = container.ownerDocument;
+    this.pageLayer = doc.createElement("div");
+    this.pageLayer.className = "q-page-viewer__page";
+    this.baseCanvas = doc.createElement("canvas");
+    this.baseCanvas.className = "q-page-viewer__base";
+    this.pageLayer.appendChild(this.baseCanvas);
+    this.measureCanvas = doc.createElement("canvas");
+    this.measureCanvas.className = "q-page-viewer__measures";
+    container.prepend(this.measureCanvas);
+    container.prepend(this.pageLayer);
+    container.addEventListener("pointerdown", this.onPointerDown);
+    container.addEventListener("pointermove", this.onPointerMove);
+    container.addEventListener("pointerup", this.onPointerUp);
+    container.addEventListener("pointercancel", this.onPointerCancel);
+    container.addEventListener("wheel", this.onWheel, { passive: false });
+    if (typeof ResizeObserver !== "undefined") {
+      this.resizeObserver = new ResizeObserver(() => this.onResize());
+      this.resizeObserver.observe(container);
+    }
+  }
+
+  get transform(): ViewTransform | undefined {
+    return this.current;
+  }
+
+  /** Whether the page is laid out and drawn at least once. */
+  get isReady(): boolean {
+    return this.current !== undefined;
+  }
+
+  /** Shows `document`'s page fitted to the viewer's width and draws it. */
+  async show(document: PageDocument): Promise<void> {
+    this.document = document;
+    this.current = ViewTransform.fitted(this.geometry(document));
+    this.pageLayer.style.width = `${document.size.width}px`;
+    this.pageLayer.style.height = `${document.size.height}px`;
+    await this.renderBase();
+    if (this.disposed) return;
+    this.requestFrame();
+    this.options.onTransform(this.current);
+  }
+
+  setOverlayVisible(visible: boolean): void {
+    if (this.overlayVisible === visible) return;
+    this.overlayVisible = visible;
+    this.measureCanvas.style.visibility = visible ? "visible" : "hidden";
+    this.requestFrame();
+  }
+
+  /** Draws the measure layer again at the next frame (several requests in a frame draw once). */
+  requestFrame(): void {
+    if (this.frameRequested || this.disposed) return;
+    this.frameRequested = true;
+    this.frameHandle = requestAnimationFrame(() => {
+      this.frameRequested = false;
+      this.drawFrame();
+    });
+  }
+
+  /** The page point under a point of the viewer; absent before the page is laid out. */
+  toPagePoint(viewerPoint: Offset): Offset | undefined {
+    return this.current?.toPagePoint(viewerPoint);
+  }
+
+  /** A pointer's position in the viewer's coordinates. */
+  viewerPoint(event: { clientX: number; clientY: number }): Offset {
+    const rect = this.container.getBoundingClientRect();
+    return new Offset(event.clientX - rect.left, event.clientY - rect.top);
+  }
+
+  /** Zooms by `factor` about the viewer's centre (keyboard and tests). */
+  zoomBy(factor: number): void {
+    const t = this.current;
+    if (!t) return;
+    const { width, height } = t.geometry.viewer;
+    this.setTransform(t.zoomAbout(factor, new Offset(width / 2, height / 2)));
+    this.scheduleSettle();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    cancelAnimationFrame(this.frameHandle);
+    this.options.clock.clearTimeout(this.settleHandle);
+    this.baseRender?.cancel();
+    this.sharpRender?.cancel();
+    this.resizeObserver?.disconnect();
+    const c = this.container;
+    c.removeEventListener("pointerdown", this.onPointerDown);
+    c.removeEventListener("pointermove", this.onPointerMove);
+    c.removeEventListener("pointerup", this.onPointerUp);
+    c.removeEventListener("pointercancel", this.onPointerCancel);
+    c.removeEventListener("wheel", this.onWheel);
+    releaseCanvas(this.baseCanvas);
+    if (this.sharpCanvas) releaseCanvas(this.sharpCanvas);
+    releaseCanvas(this.measureCanvas);
+    this.pageLayer.remove();
+    this.measureCanvas.remove();
+  }
+
+  // ---- Geometry and frames
+
+  private geometry(document: PageDocument): ViewerGeometry {
+    return {
+      viewer: { width: this.container.clientWidth, height: this.container.clientHeight },
+      page: document.size,
+      screenHeight: this.options.screenHeight(),
+    };
+  }
+
+  private setTransform(next: ViewTransform): void {
+    if (this.current !== undefined && next.equals(this.current)) return;
+    this.current = next;
+    this.requestFrame();
+    this.options.onTransform(next);
+  }
+
+  private drawFrame(): void {
+    const t = this.current;
+    if (!t || this.disposed) return;
+    this.pageLayer.style.transform = `matrix(${t.scale},0,0,${t.scale},${t.translateX},${t.translateY})`;
+    const dpr = this.options.devicePixelRatio();
+    const { width, height } = t.geometry.viewer;
+    const canvas = this.measureCanvas;
+    const pixelWidth = Math.max(1, Math.round(width * dpr));
+    const pixelHeight = Math.max(1, Math.round(height * dpr));
+    if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
+      canvas.width = pixelWidth;
+      canvas.height = pixelHeight;
+      canvas.style.width = `${width}px`;
+      canvas.style.height = `${height}px`;
+    }
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, pixelWidth, pixelHeight);
+    if (!this.overlayVisible) return;
+    const s = t.scale * dpr;
+    ctx.setTransform(s, 0, 0, s, t.translateX * dpr, t.translateY * dpr);
+    this.options.paintOverlay(ctx, t);
+  }
+
+  private onResize(): void {
+    const document = this.document;
+    const t = this.current;
+    if (!document || !t) return;
+    const geometry = this.geometry(document);
+    if (geometry.viewer.width === 0 || geometry.viewer.height === 0) return;
+    const sameViewer =
+      geometry.viewer.width === t.geometry.viewer.width &&
+      geometry.viewer.height === t.geometry.viewer.height;
+    if (sameViewer) return;
+    this.setTransform(t.resized(geometry));
+    void this.renderBase();
+    this.scheduleSettle();
+  }
+
+  // ---- Rendering
+
+  /** The whole page at the viewer's width and the device's resolution, within canvas limits. */
+  private async renderBase(): Promise<void> {
+    const document = this.document;
+    const t = this.current;
+    if (!document || !t) return;
+    const { width, height } = document.size;
+    const wanted = t.layoutScale * this.options.devicePixelRatio();
+    const ppu = Math.min(
+      wanted,
+      MAX_CANVAS_SIDE / width,
+      MAX_CANVAS_SIDE / height,
+      Math.sqrt(MAX_CANVAS_PIXELS / (width * height)),
+    );
+    if (Math.abs(ppu - this.basePixelsPerUnit) < 1e-9) return;
+    this.baseRender?.cancel();
+    const canvas = this.container.ownerDocument.createElement("canvas");
+    const render = document.render(canvas, { x: 0, y: 0, width, height }, ppu);
+    this.baseRender = render;
+    try {
+      await render.done;
+    } catch (error) {
+      releaseCanvas(canvas);
+      if (!(error instanceof RenderCancelled)) this.options.onRenderError?.(error);
+      return;
+    }
+    if (this.disposed || this.baseRender !== render) {
+      releaseCanvas(canvas);
+      return;
+    }
+    this.basePixelsPerUnit = ppu;
+    canvas.className = this.baseCanvas.className;
+    this.copyInto(this.baseCanvas, canvas);
+  }
+
+  /** Moves `from`'s bitmap into the canvas on screen, then frees `from`. */
+  private copyInto(target: HTMLCanvasElement, from: HTMLCanvasElement): void {
+    target.width = from.width;
+    target.height = from.height;
+    target.getContext("2d")?.drawImage(from, 0, 0);
+    releaseCanvas(from);
+  }
+
+  private scheduleSettle(): void {
+    const clock = this.options.clock;
+    clock.clearTimeout(this.settleHandle);
+    this.settleHandle = clock.setTimeout(() => {
+      if (this.pointers.size === 0) void this.renderSharp();
+      else this.scheduleSettle();
+    }, SETTLE_MS);
+  }
+
+  /** The visible region at the screen's resolution, when the whole-page bitmap is too coarse. */
+  private async renderSharp(): Promise<void> {
+    const document = this.document;
+    const t = this.current;
+    if (!document || !t || this.disposed) return;
+    const ppu = t.scale * this.options.devicePixelRatio();
+    this.sharpRender?.cancel();
+    this.sharpRender = undefined;
+    if (ppu <= this.basePixelsPerUnit * SHARPEN_THRESHOLD) {
+      this.removeSharp();
+      return;
+    }
+    const region = visibleRegion(t, document);
+    if (region === undefined) return;
+    const canvas = this.container.ownerDocument.createElement("canvas");
+    canvas.className = "q-page-viewer__sharp";
+    const render = document.render(canvas, region, ppu);
+    this.sharpRender = render;
+    try {
+      await render.done;
+    } catch (error) {
+      releaseCanvas(canvas);
+      if (!(error instanceof RenderCancelled)) this.options.onRenderError?.(error);
+      return;
+    }
+    if (this.disposed || this.sharpRender !== render) {
+      releaseCanvas(canvas);
+      return;
+    }
+    this.sharpRender = undefined;
+    canvas.style.left = `${region.x}px`;
+    canvas.style.top = `${region.y}px`;
+    canvas.style.width = `${region.width}px`;
+    canvas.style.height = `${region.height}px`;
+    this.removeSharp();
+    this.sharpCanvas = canvas;
+    this.pageLayer.appendChild(canvas);
+  }
+
+  private removeSharp(): void {
+    if (!this.sharpCanvas) return;
+    this.sharpCanvas.remove();
+    releaseCanvas(this.sharpCanvas);
+    this.sharpCanvas = undefined;
+  }
+
+  // ---- Gestures
+
+  private readonly onPointerDown = (event: PointerEvent): void => {
+    if (!this.current) return;
+    this.container.setPointerCapture?.(event.pointerId);
+    const p = this.viewerPoint(event);
+    this.pointers.set(event.pointerId, { x: p.dx, y: p.dy });
+    this.options.onSecondPointer();
+    this.options.pagePointers.down(p);
+    this.startGesture();
+  };
+
+  private readonly onPointerMove = (event: PointerEvent): void => {
+    const pointer = this.pointers.get(event.pointerId);
+    const t = this.current;
+    if (!pointer || !t) return;
+    const p = this.viewerPoint(event);
+    const dx = p.dx - pointer.x;
+    const dy = p.dy - pointer.y;
+    pointer.x = p.dx;
+    pointer.y = p.dy;
+    this.options.pagePointers.move(p);
+    if (this.pinch) {
+      const [a, b] = [...this.pointers.values()];
+      if (!a || !b) return;
+      const distance = Math.hypot(b.x - a.x, b.y - a.y);
+      const mid = new Offset((a.x + b.x) / 2, (a.y + b.y) / 2);
+      const pinch = this.pinch;
+      const factor = pinch.distance > 0 ? distance / pinch.distance : 1;
+      this.setTransform(
+        pinch.start.zoomAbout(
+          factor,
+          pinch.midpoint,
+          mid.dx - pinch.midpoint.dx,
+          mid.dy - pinch.midpoint.dy,
+        ),
+      );
+    } else {
+      this.setTransform(t.panBy(dx, dy));
+    }
+    this.scheduleSettle();
+  };
+
+  private readonly onPointerUp = (event: PointerEvent): void => {
+    if (!this.pointers.delete(event.pointerId)) return;
+    this.options.pagePointers.up(this.viewerPoint(event));
+    this.startGesture();
+    this.scheduleSettle();
+  };
+
+  private readonly onPointerCancel = (event: PointerEvent): void => {
+    // The position of a cancelled pointer means nothing: the browser reports it anywhere.
+    if (!this.pointers.delete(event.pointerId)) return;
+    this.options.pagePointers.cancel();
+    this.startGesture();
+    this.scheduleSettle();
+  };
+
+  /** A change of the number of fingers starts the gesture again from where the view is. */
+  private startGesture(): void {
+    const t = this.current;
+    const [a, b] = [...this.pointers.values()];
+    if (t && a && b) {
+      this.pinch = {
+        start: t,
+        distance: Math.hypot(b.x - a.x, b.y - a.y),
+        midpoint: new Offset((a.x + b.x) / 2, (a.y + b.y) / 2),
+      };
+    } else {
+      this.pinch = undefined;
+    }
+  }
+
+  private readonly onWheel = (event: WheelEvent): void => {
+    const t = this.current;
+    if (!t) return;
+    event.preventDefault();
+    const rate = event.ctrlKey ? PINCH_WHEEL_ZOOM_RATE : WHEEL_ZOOM_RATE;
+    const delta = event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY;
+    this.setTransform(t.zoomAbout(Math.exp(-delta * rate), this.viewerPoint(event)));
+    this.scheduleSettle();
+  };
+}
+
+/** The part of the page the viewer shows, in page units; absent when none of it is visible. */
+function visibleRegion(t: ViewTransform, document: PageDocument): PageRegion | undefined {
+  const visible = t.visiblePageRect();
+  const x = Math.max(0, visible.x);
+  const y = Math.max(0, visible.y);
+  const right = Math.min(document.size.width, visible.x + visible.width);
+  const bottom = Math.min(document.size.height, visible.y + visible.height);
+  if (right <= x || bottom <= y) return undefined;
+  return { x, y, width: right - x, height: bottom - y };
+}
+
+/** Gives a canvas's memory back at once instead of at the next garbage collection. */
+function releaseCanvas(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+}

@@ -1,0 +1,184 @@
+import type { AssociatedValues } from "../../../../model/associated_values";
+import type { MeasureType } from "../../../../model/enums";
+import { Measure } from "../../../../model/measure";
+import type { MeasureGroup } from "../../../../model/measure_group";
+import { MeasureGroupExtension } from "../../../../model/measure_group_extension";
+import { Offset } from "../../../../model/offset";
+import type { MeasureScreenState } from "../measure_screen_state";
+import { type GestureClock, HOLD_DURATION_MS, OneShotTimer, TAP_SLOP } from "./gesture_timers";
+
+/** The picture of the aiming target, in logical pixels, and where its aim lies in it. */
+export const TARGET_WIDTH = 70;
+export const TARGET_HEIGHT = 150;
+export const TARGET_AIM = new Offset(35, 35);
+/** Where the target's top-left corner starts in a new viewer. */
+export const TARGET_START = new Offset(150, 150);
+/** A tap is shorter than this. */
+export const TAP_MAX_MS = 300;
+/** A finger lifted slower than this (logical pixels per second) leaves no flick. */
+const SLOW_RELEASE_SPEED = 1;
+/** A move shorter than this (logical pixels) is a slow move. */
+const SLOW_MOVE_DISTANCE = 1;
+
+/** What a drag of the target reads and changes in the workspace. */
+export interface TargetDragHost {
+  readonly clock: GestureClock;
+  mode(): MeasureScreenState;
+  measureType(): MeasureType;
+  valuesInForce(): AssociatedValues;
+  /** The group the target adds points to: the last group of the paint list. */
+  draftGroup(): MeasureGroup | undefined;
+  /** The page point under the aim at the target's current position; absent before the page. */
+  pagePointUnderAim(): Offset | undefined;
+  /** The target's top-left corner in viewer coordinates. */
+  targetPosition(): Offset;
+  setTargetPosition(position: Offset): void;
+  /** The draft was changed in place. */
+  notifyPaintList(): void;
+  log(text: string): void;
+}
+
+/** Which points should be visible as the aiming target, by mode and the draft's point count. */
+export function isTargetVisible(
+  mode: MeasureScreenState,
+  draft: MeasureGroup | undefined,
+): boolean {
+  const n = draft == null ? 0 : (MeasureGroupExtension.lastPoints(draft)?.length ?? 0);
+  switch (mode) {
+    case "scale":
+      return n < 2;
+    case "measure":
+      return true;
+    case "measureAngle":
+      return n < 4;
+    case "preview":
+      return false;
+  }
+}
+
+/**
+ * A drag of the aiming target. The target follows the finger one to one; a short tap adds the
+ * page point that lay under the aim when the finger went down; in measure mode a one-second
+ * hold adds that point and closes the measure. A finger lifted without a flick leaves the aim
+ * where it last moved slowly, so the wobble of lifting does not move it.
+ */
+export class TargetDrag {
+  private readonly holdTimer: OneShotTimer;
+  private startPosition = TARGET_START;
+  private downPagePoint: Offset | undefined;
+  private downScreen = Offset.zero;
+  private downTime: number | undefined;
+  private slowMovePosition: Offset | undefined;
+  private pointAddedByHold = false;
+  private panning = false;
+
+  constructor(private readonly host: TargetDragHost) {
+    this.holdTimer = new OneShotTimer(host.clock);
+  }
+
+  get isPanning(): boolean {
+    return this.panning;
+  }
+
+  get isHoldRunning(): boolean {
+    return this.holdTimer.isRunning;
+  }
+
+  down(screen: Offset): void {
+    const host = this.host;
+    host.log("_onPanDown");
+    this.startPosition = host.targetPosition();
+    this.downPagePoint = host.pagePointUnderAim();
+    this.downScreen = screen;
+    this.panning = true;
+    this.downTime = host.clock.now();
+    this.slowMovePosition = undefined;
+    this.pointAddedByHold = false;
+    if (host.mode() === "measure") {
+      this.holdTimer.start(HOLD_DURATION_MS, () => this.onHold());
+    }
+  }
+
+  move(screen: Offset, delta: number): void {
+    if (!this.panning) return;
+    const position = this.startPosition.plus(screen.minus(this.downScreen));
+    this.host.setTargetPosition(position);
+    if (delta < SLOW_MOVE_DISTANCE) this.slowMovePosition = position;
+    if (position.minus(this.startPosition).distance > TAP_SLOP && this.holdTimer.isRunning) {
+      this.host.log("cancel long press");
+      this.holdTimer.cancel();
+    }
+  }
+
+  /** The finger is lifted at `speed` logical pixels per second. */
+  end(speed: number): void {
+    if (!this.panning) return;
+    const host = this.host;
+    this.panning = false;
+    if (this.slowMovePosition !== undefined && speed < SLOW_RELEASE_SPEED) {
+      host.setTargetPosition(this.slowMovePosition);
+    }
+    host.log(`moved ${Math.floor(host.targetPosition().minus(this.startPosition).distance)}`);
+    this.holdTimer.cancel();
+    if (this.pointAddedByHold) {
+      this.pointAddedByHold = false;
+    } else if (this.downTime !== undefined && host.clock.now() - this.downTime < TAP_MAX_MS) {
+      this.addPointToGroup();
+    }
+    this.downTime = undefined;
+  }
+
+  /**
+   * The drag stops without a tap: the browser took the pointer, a second finger came down, the
+   * mode or the page changed, or the viewer went away. The hold stops with it.
+   */
+  cancel(): void {
+    this.holdTimer.cancel();
+    if (!this.panning) return;
+    this.panning = false;
+    this.downTime = undefined;
+    this.pointAddedByHold = false;
+    this.host.log("Pan canceled !!");
+  }
+
+  private onHold(): void {
+    const host = this.host;
+    host.log("Long press to add point");
+    const group = host.draftGroup();
+    if (group == null) return;
+    if (!MeasureGroupExtension.isMeasureRequirementValid(group, host.measureType(), 1)) return;
+    const measures = group.measures ?? [];
+    const sign = measures.length < 2 ? true : (measures[measures.length - 2]!.isAdded ?? true);
+    this.pointAddedByHold = true;
+    this.addPointToGroup();
+    const last = group.measures?.[group.measures.length - 1];
+    if (last) last.isAdded = sign;
+    (group.measures ??= []).push(newMeasure(host.valuesInForce()));
+    host.notifyPaintList();
+  }
+
+  private addPointToGroup(): void {
+    const host = this.host;
+    if (host.targetPosition().minus(this.startPosition).distance >= TAP_SLOP) return;
+    const group = host.draftGroup();
+    if (group == null) return;
+    const measures = (group.measures ??= []);
+    if (measures.length === 0) measures.push(newMeasure(host.valuesInForce()));
+    const last = measures[measures.length - 1]!;
+    const points = (last.points ??= []);
+    const point = this.downPagePoint;
+    if (point === undefined) return;
+    const previous = points[points.length - 1];
+    if (previous !== undefined && previous.dx === point.dx && previous.dy === point.dy) return;
+    points.push(point);
+    host.notifyPaintList();
+  }
+}
+
+/** A new, empty measure drawn with the values in force. */
+export function newMeasure(values: AssociatedValues): Measure {
+  const measure = new Measure();
+  measure.points = [];
+  measure.associatedValues = values.clone;
+  return measure;
+}
