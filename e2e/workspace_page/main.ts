@@ -14,12 +14,12 @@ await initializeVarn();
 
 type Point = readonly [number, number];
 
-async function withSite<T>(name: string, use: (site: ConstructionSite) => Promise<T>): Promise<T> {
+async function withSite<T>(name: string, change: (site: ConstructionSite) => Promise<T>): Promise<T> {
   const box = await Varn.openBox(CONSTRUCTION_SITE_BOX, ConstructionSite);
   try {
     const site = [...box.values].find((s) => s.name === name);
     if (!site) throw new Error(`no site ${name}`);
-    return await use(site);
+    return await change(site);
   } finally {
     await box.close();
   }
