@@ -144,7 +144,9 @@ const phoneOptions = {
  * Opens a phone-sized page with touch in a persistent context on a fresh profile: the private
  * file system is only realistic (and fast) in a persistent context.
  */
-export async function openPhone(options: { locale?: string } = {}): Promise<PhoneSession> {
+export async function openPhone(
+  options: { locale?: string; serviceWorkers?: "allow" | "block" } = {},
+): Promise<PhoneSession> {
   const profile = mkdtempSync(join(tmpdir(), "quarvel-e2e-"));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),

@@ -106,7 +106,7 @@ describe("plan workspace", () => {
       p.evaluate((name) => window.workspaceSeed.points(name, 0), SITE),
     );
     expect(stored).toHaveLength(1);
-    const [[first, second]] = stored[0]!;
+    const [first, second] = stored[0]![0]!;
     expect(first![0]).toBeCloseTo(MARK.x, 0);
     expect(first![1]).toBeCloseTo(MARK.y, 0);
     expect(second![0]).toBeCloseTo(MARK.x + 100, 0);

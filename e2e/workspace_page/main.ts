@@ -14,7 +14,10 @@ await initializeVarn();
 
 type Point = readonly [number, number];
 
-async function withSite<T>(name: string, change: (site: ConstructionSite) => Promise<T>): Promise<T> {
+async function withSite<T>(
+  name: string,
+  change: (site: ConstructionSite) => Promise<T>,
+): Promise<T> {
   const box = await Varn.openBox(CONSTRUCTION_SITE_BOX, ConstructionSite);
   try {
     const site = [...box.values].find((s) => s.name === name);

@@ -40,7 +40,10 @@ export class ViewTransform {
 
   /** The page fitted to the viewer's width, centred vertically when it is shorter. */
   static fitted(geometry: ViewerGeometry): ViewTransform {
-    return new ViewTransform(geometry, 1, 0, 0).clamped();
+    const atWidth = new ViewTransform(geometry, 1, 0, 0);
+    const height = geometry.page.height * atWidth.scale;
+    const top = height < geometry.viewer.height ? (geometry.viewer.height - height) / 2 : 0;
+    return new ViewTransform(geometry, 1, 0, top).clamped();
   }
 
   /** Logical pixels per page unit at zoom 1. */
