@@ -27,6 +27,11 @@ afterAll(() => {
 });
 
 const PLAN = "Plan trois pages.pdf";
+/** Past the onboarding, and past the tutorial that the first Measure opens. */
+const workspacePrefs = {
+  ...onboardingDone,
+  "tutorial-ever-shown": { type: "bool", value: true },
+};
 const SITE = "Maison Dupont";
 
 async function seed<T>(page: Page, run: (page: Page) => Promise<T>): Promise<T> {
@@ -62,7 +67,7 @@ const isYellow = ([r, g, b, a]: number[]) => a! > 200 && r! > 200 && g! > 180 &&
 describe("plan workspace", () => {
   it("shows the page, zooms with two fingers, places points with the target and keeps them on the drawing", async () => {
     // Without the service worker, which would answer the seed page's address with the app.
-    const { page } = await startApp(session, {}, onboardingDone, { serviceWorkers: "block" });
+    const { page } = await startApp(session, {}, workspacePrefs, { serviceWorkers: "block" });
     seedPage.serve(session.server);
     const plan = Buffer.from(await makeWorkspacePlan(3)).toString("base64");
     await seed(page, (p) =>

@@ -19,10 +19,11 @@ function defaultGroupName(
   pageNumber: number,
 ): string {
   const n = filterMeasureGroupByType(page, type).length + 1;
+  // The message takes the page number first, then the type's name and the group's rank.
   return s.defaultGroupName(
+    String(pageNumber),
     MeasureTypeExtension.getTypeName(type, s) ?? "",
     String(n),
-    String(pageNumber),
   );
 }
 

@@ -41,7 +41,11 @@ export interface WorkspaceUi {
     scale: Scale | undefined,
   ): Promise<SaveMeasuresModalBottomSheetAction | undefined>;
   /** The roof-angle dialog after the angle tool; answers the angle chosen, if any. */
-  showAngleDialog(recentAngles: readonly number[], initial: number): Promise<unknown>;
+  showAngleDialog(
+    recentAngles: readonly number[],
+    initial: number,
+    onPressedMeasureAngle: () => void,
+  ): Promise<unknown>;
   /** The tutorial's route; settles when it is closed. */
   openTutorial(): Promise<void>;
   saveTutorialEverShown(): Promise<void>;
@@ -90,6 +94,11 @@ export class PlanMeasuresController {
   angleGroup: MeasureGroup | undefined;
   private disposed = false;
   private opened = false;
+
+  /** The screen around the workspace. */
+  get ui(): WorkspaceUi {
+    return this.services.ui;
+  }
 
   constructor(
     readonly site: ConstructionSite,
@@ -375,7 +384,11 @@ export class PlanMeasuresController {
     this.store();
     this.measureType.value = MeasureType.roof;
     this.transition("leaveAngleTool");
-    const chosen = await this.services.ui.showAngleDialog(this.site.recentAngles ?? [], value);
+    const chosen = await this.services.ui.showAngleDialog(
+      this.site.recentAngles ?? [],
+      value,
+      this.onPressedMeasureAngle,
+    );
     if (typeof chosen !== "number") return;
     this.applyAngle(chosen);
   };

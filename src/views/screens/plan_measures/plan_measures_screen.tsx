@@ -1,27 +1,38 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { SvgFile } from "../../../assets/asset_classes";
 import { S } from "../../../generated/l10n";
 import type { ConstructionSite } from "../../../model/construction_site";
 import type { Detail } from "../../../model/detail";
 import { getSettings } from "../../../model/helpers/varn_helper";
 import { crashReporter } from "../../../platform/crash_reporter";
 import { MeasureGroupExtension } from "../../../model/measure_group_extension";
-import { PlanPageExtension } from "../../../model/plan_page_extension";
 import { setStatusBarColor } from "../../../platform/status_bar";
 import {
   type NavigatorState,
   type Route,
+  showDialog,
   showModalBottomSheet,
 } from "../../../utils/navigation/navigator";
 import { useNavigationContext } from "../../../utils/navigation/navigator_view";
 import { RouteNames } from "../../../utils/navigation/route_names";
 import { PreferenceKeys, QuarvelPreferences } from "../../../utils/quarvel_preferences";
-import { useValueListenable, useValueListenable2 } from "../../../utils/value_notifier_hooks";
+import {
+  useValueListenable,
+  useValueListenable2,
+  useValueListenable3,
+} from "../../../utils/value_notifier_hooks";
 import { ConfirmDeleteModalBottomSheetWidget } from "../../components/confirm_delete_modal_bottom_sheet_widget";
 import { showToast } from "../../components/toast";
 import { type WorkspaceUi, PlanMeasuresController } from "./plan_measures_controller";
 import { readPlanPageCount, readPlanPageFile } from "./plan_page_file";
 import { PdfPageViewerWidget } from "./viewer/pdf_page_viewer";
+import { AssociatedAngleDialogWidget } from "./associated_value_dialogs";
+import { angleBarRules } from "./bottom_bar/bar_rules";
+import { MeasureBottomBarParent } from "./bottom_bar/measure_bottom_bar_parent";
+import { MeasureAngleInfoCardWidget } from "./measure_angle/measure_angle_info_card_widget";
+import { PlanTopLeftButtons } from "./plan_top_left_buttons";
+import { ScaleTitle } from "./scale/scale_title";
+import { SelectMeasureTypeWidget } from "./select_measure_type_widget";
+import { SelectPageDialogWidget } from "./select_page_dialog_widget";
 import "./plan_measures_screen.css";
 
 /** What the workspace opens on: a site, and optionally a summary row's page and measure type. */
@@ -79,119 +90,102 @@ export function PlanMeasuresScreen(props: {
           loadPage={loadPage}
         />
       </div>
-      <PlanTopLeftButtons controller={controller} onLeave={() => navigator.pop()} />
       <WorkspaceBar controller={controller} />
+      <WorkspaceOverlay controller={controller} onLeave={() => navigator.maybePop()} />
     </div>
   );
 }
 
-/** The back button in preview, the close button elsewhere. */
-function PlanTopLeftButtons(props: {
+/** The bottom bar of the mode in force. */
+function WorkspaceBar(props: { readonly controller: PlanMeasuresController }): ReactNode {
+  const c = props.controller;
+  const [mode, type] = useValueListenable2(c.measureScreenState, c.measureType);
+  useValueListenable2(c.measureGroupsToPaint, c.pageIndex);
+  useValueListenable(c.revision);
+  const draft = c.draftGroup;
+  const angle = angleBarRules(c.angleGroup);
+  return (
+    <MeasureBottomBarParent
+      measureScreenState={mode}
+      planPage={c.currentPlanPage}
+      measureType={type}
+      currentPage={(c.pageIndex.value ?? 0) + 1}
+      pageCount={c.pageCount}
+      scale={c.currentScale}
+      zoomNotifier={c.zoomFactor}
+      measureGroup={draft}
+      onPreviousPage={c.onPreviousPage}
+      onTapPageNumber={() => void c.onTapPageNumber()}
+      onNextPage={c.onNextPage}
+      onCancel={c.onCancel}
+      onAdd={c.onAdd}
+      onSubtract={c.onSubtract}
+      onStateChanged={c.onStateChanged}
+      onScaleChanged={c.onScaleChanged}
+      onSaveGroup={c.onSaveGroup}
+      onDeleteGroup={() => void c.onDeleteGroup()}
+      labelsVisibleNotifier={c.labelsVisible}
+      pathsVisibleNotifier={c.pathsVisible}
+      visibilityOptionsEnable={MeasureGroupExtension.visibilityOptionsEnable(draft)}
+      angleHasPoints={angle.cancelEnabled}
+      angleRequirementValid={c.angleGroup === undefined ? undefined : angle.saveEnabled}
+      onCancelAngle={c.onCancelAngle}
+      onSaveAngle={() => void c.onSaveAngle()}
+      onStartTutorial={() => void c.onStartTutorial()}
+      onShare={() => void c.onShare()}
+      showSaveSheet={(group, scale) => c.ui.showSaveSheet(group, scale)}
+    />
+  );
+}
+
+/** The controls over the page: banner, type selector, back and total, angle card. */
+function WorkspaceOverlay(props: {
   readonly controller: PlanMeasuresController;
   readonly onLeave: () => void;
 }): ReactNode {
-  const mode = useValueListenable(props.controller.measureScreenState);
-  const s = S.of();
-  const preview = mode === "preview";
+  const c = props.controller;
+  const [mode, type, values] = useValueListenable3(
+    c.measureScreenState,
+    c.measureType,
+    c.associatedValues,
+  );
+  useValueListenable2(c.measureGroupsToPaint, c.pageIndex);
+  useValueListenable(c.revision);
+  const scale = c.currentScale;
   return (
-    <div className="q-plan-top-left">
-      <button
-        type="button"
-        className="q-plan-round-button"
-        aria-label={s.cancel}
-        onClick={() => (preview ? props.onLeave() : props.controller.onClose())}
-      >
-        <SvgFile
-          path={
-            preview
-              ? "lib/assets/images/ic_chevron_back.svg"
-              : "lib/assets/images/ic_rounded_cross.svg"
-          }
+    <>
+      <div className="q-plan-overlay__title">
+        <ScaleTitle
+          measureScreenState={mode}
+          points={MeasureGroupExtension.lastPoints(c.draftGroup)}
         />
-      </button>
-    </div>
-  );
-}
-
-/** The workspace's bar: pages in preview, and the measuring actions. */
-function WorkspaceBar(props: { readonly controller: PlanMeasuresController }): ReactNode {
-  const { controller } = props;
-  const [mode, pageIndex] = useValueListenable2(
-    controller.measureScreenState,
-    controller.pageIndex,
-  );
-  useValueListenable(controller.measureGroupsToPaint);
-  const s = S.of();
-  const count = controller.pageCount ?? 1;
-  const index = pageIndex ?? 0;
-  const draft = controller.draftGroup;
-  const canSave =
-    mode === "measure" &&
-    (MeasureGroupExtension.canSaveMeasure(draft) ||
-      MeasureGroupExtension.isMeasureRequirementValid(draft, controller.measureType.value));
-  if (mode === "preview") {
-    const calibrated = controller.currentScale != null;
-    return (
-      <div className="q-plan-bar">
-        <button
-          type="button"
-          className="q-plan-bar__page"
-          aria-label="previous"
-          disabled={index <= 0}
-          onClick={controller.onPreviousPage}
-        >
-          <SvgFile path="lib/assets/images/ic_chevron_back.svg" />
-        </button>
-        <span className="q-plan-bar__page-number">{`${s.page} ${index + 1}/${count}`}</span>
-        <button
-          type="button"
-          className="q-plan-bar__page"
-          aria-label="next"
-          disabled={index >= count - 1}
-          onClick={controller.onNextPage}
-        >
-          <SvgFile path="lib/assets/images/ic_chevron_next.svg" />
-        </button>
-        <button
-          type="button"
-          className="q-filled-button"
-          onClick={() => controller.onStateChanged(calibrated ? "measure" : "scale")}
-        >
-          {s.measure}
-        </button>
       </div>
-    );
-  }
-  return (
-    <div className="q-plan-bar">
-      <button type="button" className="q-text-button" onClick={controller.onCancel}>
-        {s.cancel}
-      </button>
-      <button type="button" className="q-text-button" onClick={controller.onAdd}>
-        {s.add}
-      </button>
-      <button type="button" className="q-text-button" onClick={controller.onSubtract}>
-        {s.subtract}
-      </button>
-      <button
-        type="button"
-        className="q-filled-button"
-        disabled={!canSave}
-        onClick={() => {
-          const draft = controller.draftGroup;
-          MeasureGroupExtension.cleanLastEmptyMeasure(draft);
-          draft.name ??= PlanPageExtension.defaultGroupName(
-            controller.currentPlanPage!,
-            s,
-            controller.measureType.value,
-            index + 1,
-          );
-          controller.onSaveGroup(draft);
-        }}
-      >
-        {s.save}
-      </button>
-    </div>
+      <div className="q-plan-overlay__type">
+        <SelectMeasureTypeWidget
+          constructionSite={c.site}
+          measureScreenState={mode}
+          measureType={type}
+          scaleType={scale?.scaleType}
+          associatedValues={values}
+          onAssociatedValuesChanged={c.onAssociatedValuesChanged}
+          onMeasureTypeChanged={c.onMeasureTypeChanged}
+          onPressedMeasureAngle={c.onPressedMeasureAngle}
+        />
+      </div>
+      <PlanTopLeftButtons
+        measureScreenState={mode}
+        measureType={type}
+        measureGroupsToSum={c.measureGroupsToSum(mode, type)}
+        scale={scale}
+        onClose={c.onClose}
+        onLeave={props.onLeave}
+      />
+      {mode === "measureAngle" && (
+        <div className="q-plan-overlay__info">
+          <MeasureAngleInfoCardWidget />
+        </div>
+      )}
+    </>
   );
 }
 
@@ -210,10 +204,27 @@ function workspaceUi(navigator: NavigatorState, route: Route | undefined): Works
       ));
       return confirmed === true;
     },
-    selectPage: () => Promise.resolve(undefined),
+    async selectPage(currentIndex, pageCount) {
+      return showDialog<number>(navigator, () => (
+        <SelectPageDialogWidget
+          currentPageIndex={currentIndex}
+          pageCount={pageCount}
+          onClose={(index) => navigator.pop(index)}
+        />
+      ));
+    },
     showGroupSheet: () => Promise.resolve(undefined),
     showSaveSheet: () => Promise.resolve(undefined),
-    showAngleDialog: () => Promise.resolve(undefined),
+    showAngleDialog(recentAngles, initial, onPressedMeasureAngle) {
+      return showDialog<number>(navigator, () => (
+        <AssociatedAngleDialogWidget
+          usedAngles={recentAngles}
+          angle={initial}
+          onPressedMeasureAngle={onPressedMeasureAngle}
+          onClose={(value) => navigator.pop(value)}
+        />
+      ));
+    },
     openTutorial: async () => {
       await navigator.pushNamed(RouteNames.planMeasuresTutorial);
     },
