@@ -164,8 +164,9 @@ describe("page groups", () => {
     const page = new PlanPage();
     page.measureGroups = [group("wall", []), group("ground", []), group("wall", [])];
     expect(PlanPageExtension.filterMeasureGroupByType(page, "wall")).toHaveLength(2);
-    expect(PlanPageExtension.defaultGroupName(page, s, "wall", 3)).toBe("3_3-pageMurs");
-    expect(PlanPageExtension.defaultGroupName(new PlanPage(), s, "wall", 2)).toBe("1_2-pageMurs");
+    // The type's name, "_", its rank among the page's groups of that kind, "-page", the page.
+    expect(PlanPageExtension.defaultGroupName(page, s, "wall", 3)).toBe("Murs_3-page3");
+    expect(PlanPageExtension.defaultGroupName(new PlanPage(), s, "wall", 2)).toBe("Murs_1-page2");
   });
 
   it("values the groups of a page without a scale at 0 and shows no text", () => {
