@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FileSystemError } from "../../fs/file_system";
 import { MemoryFileSystem } from "../../fs/memory/memory_file_system";
 import { Frame } from "../binary/frame";
 import { VarnError } from "../varn_error";
@@ -344,6 +345,52 @@ describe("compaction", () => {
     expect(fs.bytesOf(boxFile).length).toBe(2 * FRAME);
     await backend.close();
     expect((await openBackend(fs, dir)).keystore.values()).toEqual([9, 1]);
+  });
+
+  it("opens the box file again at a later write when it cannot be opened after the replace", async () => {
+    watchConsole();
+    const fs = memoryWithDir();
+    const { backend, keystore } = await boxWithObsoleteFrames(fs);
+    const compacted = fs.bytesOf(boxFile).slice(44, 66);
+    const open = fs.open.bind(fs);
+    let failing = 2; // right after the replace, then at the first write
+    vi.spyOn(fs, "open").mockImplementation(async (path, options) => {
+      if (path === boxFile && failing-- > 0) throw new FileSystemError("io", "open failed");
+      return open(path, options);
+    });
+    const reopenFailure = /could not be opened again after a compaction: .*open failed/;
+    await expect(backend.compact(keystore.frames)).rejects.toThrow(reopenFailure);
+    expect(keystore.frames.map((f) => f.offset)).toEqual([0]);
+    await expect(putAll(backend, [[2, 1]], keystore)).rejects.toThrow(reopenFailure);
+    expect(fs.bytesOf(boxFile)).toEqual(compacted);
+
+    const [next] = await putAll(backend, [[3, 4]], keystore);
+    expect(next!.offset).toBe(FRAME);
+    await backend.compact(keystore.frames); // copies the frames from where they really are
+    await backend.close();
+    expect((await openBackend(fs, dir)).keystore.values()).toEqual([9, 4]);
+  });
+
+  it("writes nothing after a failed replace whose outcome cannot be made out, until opened again", async () => {
+    watchConsole();
+    const fs = memoryWithDir();
+    const { backend, keystore } = await boxWithObsoleteFrames(fs);
+    const before = fs.bytesOf(boxFile);
+    fs.failNthRename(1);
+    vi.spyOn(fs, "exists").mockRejectedValueOnce(new Error("exists failed"));
+    await expect(backend.compact(keystore.frames)).rejects.toMatchObject({ code: "io" });
+    const unusable =
+      /cannot be written after a failed compaction \(.*exists failed\); open the box again/;
+    await expect(putAll(backend, [[2, 1]])).rejects.toThrow(unusable);
+    await expect(backend.compact(keystore.frames)).rejects.toThrow(unusable);
+    expect(fs.bytesOf(boxFile)).toEqual(before);
+    await backend.close();
+
+    const reopened = await openBackend(fs, dir);
+    expect(reopened.keystore.values()).toEqual([9]);
+    const [next] = await putAll(reopened.backend, [[2, 1]]);
+    expect(next!.offset).toBe(before.length);
+    await reopened.backend.close();
   });
 
   it("works when every read and write moves a few bytes only", async () => {

@@ -58,6 +58,12 @@ export class StorageBackendVm implements StorageBackend {
   compactionRunning = false;
   private initialized = false;
   private closed = false;
+  /**
+   * Why nothing may be written any more: a failed compaction left the box file in a state that
+   * could not be made out, so the frames' offsets cannot be trusted. Opening the box again sorts
+   * the files out.
+   */
+  private unusable: VarnError | undefined;
   /** The batches not yet being written; later calls join them, so that they share one write. */
   private openGroup: WriteGroup | undefined;
   /** Encodes the appends; only one group uses it at a time, since groups run one after another. */
@@ -131,6 +137,7 @@ export class StorageBackendVm implements StorageBackend {
     if (this.openGroup === group) this.openGroup = undefined;
     let writer: BinaryWriterImpl;
     try {
+      await this.reopenIfNeeded();
       writer = this.appendWriter();
     } catch (error) {
       for (const batch of group.batches) batch.reject(error);
@@ -207,6 +214,7 @@ export class StorageBackendVm implements StorageBackend {
 
   /** Copies the frames that are in the file into a new file, which then replaces the box file. */
   private async rewrite(frames: Iterable<Frame>): Promise<void> {
+    await this.reopenIfNeeded();
     const kept = [...new Set(frames)].filter((frame) => frame.offset !== -1);
     kept.sort((a, b) => a.offset - b.offset);
     await this.copyFrames(kept);
@@ -215,15 +223,29 @@ export class StorageBackendVm implements StorageBackend {
       await this.closeHandles();
       await this.fileSystem.rename(this.compactionFile, this.boxFile);
     } catch (error) {
-      try {
-        if (await this.recoverFailedReplace()) placeFrames(kept, 0);
-      } catch (recoveryError) {
-        console.log(`Could not reopen ${this.boxFile}: ${String(recoveryError)}`);
-      }
+      await this.recoverFailedReplace(kept);
       throw error;
     }
-    await this.open();
+    // The compacted file is the box file now, whether or not its handles open again at once.
     placeFrames(kept, 0);
+    await this.reopenIfNeeded();
+  }
+
+  /**
+   * Opens the handles on the box file again when a compaction closed them and could not open
+   * them at once; `writeOffset` then comes from the file itself. Fails, writing nothing, while they
+   * cannot be opened or the box file may not be written at all.
+   */
+  private async reopenIfNeeded(): Promise<void> {
+    if (this.unusable !== undefined) throw this.unusable;
+    if (this.writeRaf !== undefined || this.closed) return;
+    try {
+      await this.open();
+    } catch (error) {
+      throw new VarnError(
+        `The box file ${this.boxFile} could not be opened again after a compaction: ${String(error)}`,
+      );
+    }
   }
 
   /**
@@ -259,23 +281,32 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   /**
-   * Puts the box back on a valid file after the replace failed, whatever point it reached; returns
-   * whether that file is the compacted one.
+   * Puts the box back on a valid file after the replace failed, whatever point it reached, and
+   * gives the kept frames their offsets in it. When that file cannot be made out, the box file is
+   * written no more until the box is opened again.
    */
-  private async recoverFailedReplace(): Promise<boolean> {
-    const boxExists = await this.fileSystem.exists(this.boxFile);
-    const compactedExists = await this.fileSystem.exists(this.compactionFile);
-    let compacted = false;
-    if (boxExists && compactedExists) {
-      await this.fileSystem.remove(this.compactionFile).catch(() => undefined);
-    } else if (compactedExists) {
-      await this.fileSystem.rename(this.compactionFile, this.boxFile);
-      compacted = true;
-    } else {
-      compacted = true; // the move itself went through
+  private async recoverFailedReplace(kept: Frame[]): Promise<void> {
+    try {
+      const boxExists = await this.fileSystem.exists(this.boxFile);
+      const compactedExists = await this.fileSystem.exists(this.compactionFile);
+      if (boxExists && compactedExists) {
+        await this.fileSystem.remove(this.compactionFile).catch(() => undefined);
+      } else if (compactedExists) {
+        await this.fileSystem.rename(this.compactionFile, this.boxFile);
+        placeFrames(kept, 0);
+      } else if (boxExists) {
+        placeFrames(kept, 0); // the move itself went through
+      } else {
+        throw new VarnError("Neither the box file nor its compaction file is there.");
+      }
+    } catch (error) {
+      this.unusable = new VarnError(
+        `The box file ${this.boxFile} cannot be written after a failed compaction (${String(error)}); open the box again.`,
+      );
+      console.log(this.unusable.message);
+      return;
     }
-    await this.open();
-    return compacted;
+    await this.reopenIfNeeded().catch((error: unknown) => console.log(String(error)));
   }
 
   async close(): Promise<void> {
