@@ -75,12 +75,12 @@ describe("locale resolution", () => {
     [[], "fr", "Annuler"],
     [["iw"], "he", "Annuler"],
     [["in"], "id", "Annuler"],
-    [["mo"], "ro", "Annuler"],
-    [["pt-BR"], "pt", "Annuler"],
+    [["mo"], "ro", "Anulați"],
+    [["pt-BR"], "pt", "Cancelar"],
     [["de-AT"], "de", "Annuler"],
     [["ja", "en-US"], "en", "Cancel"],
-    [["nb-NO"], "no", "Annuler"],
-    [["nn"], "no", "Annuler"],
+    [["nb-NO"], "no", "Å avslutte"],
+    [["nn"], "no", "Å avslutte"],
   ])("%j loads %s", async (preferred, name, cancel) => {
     const s = await S.delegate.load(resolveSupportedLocale(preferred));
     expect(currentLocaleName()).toBe(name);

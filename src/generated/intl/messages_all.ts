@@ -47,6 +47,10 @@ export interface CatalogueModule {
 const CATALOGUE_FILES: Partial<Record<LocaleName, () => Promise<CatalogueModule>>> = {
   en: () => import("./messages_en"),
   fr: () => Promise.resolve(messagesFr),
+  no: () => import("./messages_no"),
+  pt: () => import("./messages_pt"),
+  ro: () => import("./messages_ro"),
+  sv: () => import("./messages_sv"),
 };
 
 const loadedFiles = new Map<LocaleName, CatalogueModule>();
