@@ -10,8 +10,8 @@ import { textStyleCss } from "../../../../values/styles";
 import { QuarvelTheme } from "../../../../values/themes";
 import { EditCategoryScreenArguments } from "../../category/edit_category_screen_arguments";
 import { ConstructionSitesAndCategoryPlaceHolderWidget } from "./construction_sites_and_category_place_holder_widget";
-import { ShrinkToFitText } from "./shrink_to_fit_text";
-import { WholeBoxView } from "./whole_box_view";
+import { ShrinkToFitText } from "../../../components/shrink_to_fit_text";
+import { WholeBoxView } from "../../../components/whole_box_view";
 import "./tabs.css";
 
 const CATEGORIES_PLACEHOLDER_WIDTH_FACTOR = 0.7;

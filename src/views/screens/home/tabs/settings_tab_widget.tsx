@@ -17,7 +17,7 @@ import {
   type SettingsField,
   type SettingsTexts,
 } from "./settings_fields";
-import { ShrinkToFitText } from "./shrink_to_fit_text";
+import { ShrinkToFitText } from "../../../components/shrink_to_fit_text";
 import "./tabs.css";
 
 const POINT_OF_VIEW_NAME_FONT_SIZE = 14;
