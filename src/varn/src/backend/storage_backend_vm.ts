@@ -1,6 +1,13 @@
-import { writeFully, type FileHandle, type FileLock, type FileSystem } from "../../fs/file_system";
+import {
+  readFully,
+  writeFully,
+  type FileHandle,
+  type FileLock,
+  type FileSystem,
+} from "../../fs/file_system";
 import { BinaryWriterImpl } from "../binary/binary_writer_impl";
 import { placeFrames, type Frame } from "../binary/frame";
+import { salvageFrames } from "../binary/frame_salvage";
 import type { Keystore } from "../box/keystore";
 import { BufferedFileReader } from "../io/buffered_file_reader";
 import { BufferedFileWriter } from "../io/buffered_file_writer";
@@ -23,6 +30,28 @@ const WRITE_CHUNK_BYTES = 1 << 20;
 const MAX_KEPT_WRITER_BYTES = 256 * 1024;
 
 export const RECOVERING_MESSAGE = "Recovering corrupted box.";
+
+/**
+ * Where the n-th damaged end cut off `boxFile` is kept: beside it, under a name that is never
+ * taken for a box file or a compaction file.
+ */
+export function damagedTailFile(boxFile: string, n: number): string {
+  return `${boxFile}.damaged-${n}`;
+}
+
+/** The console line that tells what a recovery cut and where those bytes are kept. */
+export function recoveryReport(
+  box: string,
+  offset: number,
+  cutBytes: number,
+  keptIn: string,
+  recoveredFrames: number,
+): string {
+  return (
+    `Cut ${box} at byte ${offset}; the ${cutBytes} bytes cut off are kept in ${keptIn}. ` +
+    `${recoveredFrames} intact frames after the damage were recovered.`
+  );
+}
 export const UNEXPECTED_EOF_MESSAGE = "Could not compact box: Unexpected EOF.";
 
 /** One batch of `writeFrames`, waiting for its append. */
@@ -112,9 +141,52 @@ export class StorageBackendVm implements StorageBackend {
       : await this.frameHelper.framesFromFile(this.boxFile, keystore, registry);
     if (recoveryOffset !== -1) {
       console.log(RECOVERING_MESSAGE);
-      await this.openWriteRaf().truncate(recoveryOffset);
-      this.writeOffset = recoveryOffset;
+      await this.recoverDamagedTail(recoveryOffset, keystore, registry, lazy);
     }
+  }
+
+  /**
+   * Cuts the box file at `offset`, where its first unreadable frame starts, keeping every byte:
+   * the cut-off end is copied first into a file of its own beside the box file, then the intact
+   * frames found after the damage are put back, byte for byte, where the cut was made. The box
+   * does not open when that copy cannot be made: the file stays as it was.
+   */
+  private async recoverDamagedTail(
+    offset: number,
+    keystore: Keystore<unknown>,
+    registry: TypeRegistry,
+    lazy: boolean,
+  ): Promise<void> {
+    const writeRaf = this.openWriteRaf();
+    const tail = new Uint8Array((await writeRaf.size()) - offset);
+    await readFully(writeRaf, tail, offset);
+    const keptIn = await this.keepDamagedTail(tail);
+    const salvaged = salvageFrames(tail, offset, registry, lazy);
+    for (const frame of salvaged.frames) keystore.insert(frame, { notify: false, lazy });
+    await writeRaf.truncate(offset);
+    await writeFully(writeRaf, salvaged.bytes, offset);
+    this.writeOffset = offset + salvaged.bytes.length;
+    console.log(recoveryReport(this.boxFile, offset, tail.length, keptIn, salvaged.frames.length));
+  }
+
+  /** Writes `tail` into a new damaged-tail file and forces it to the device; returns its path. */
+  private async keepDamagedTail(tail: Uint8Array): Promise<string> {
+    let path: string;
+    for (let n = 1; ; n++) {
+      path = damagedTailFile(this.boxFile, n);
+      if (!(await this.fileSystem.exists(path))) break;
+    }
+    const file = await this.fileSystem.open(path, { create: true, truncate: true });
+    try {
+      await writeFully(file, tail, 0);
+      await file.flush();
+    } catch (error) {
+      await file.close().catch(() => undefined);
+      await this.fileSystem.remove(path).catch(() => undefined);
+      throw error;
+    }
+    await file.close();
+    return path;
   }
 
   /**
