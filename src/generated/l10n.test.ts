@@ -42,7 +42,7 @@ describe("texts built from arguments", () => {
     ["en", (s) => s.widthAbbreviation("3"), "L : 3"],
     ["en", (s) => s.noCategoryWithUnit("sq ft"), "No category (sq ft)"],
     ["en", (s) => s.defaultGroupName("Walls", "1", "2"), "1_2-pageWalls"],
-    ["en", (s) => s.appVersion, "Version info"],
+    ["en", (s) => s.appVersion, "Version info "],
     ["en", (s) => s.measure_noun, "Measurement "],
     // In Russian, whole counts ending in 1 (but not 11) take the one form.
     ["ru", (s) => s.sinceValueDays(21), "Il y a 21 jour"],
