@@ -2,13 +2,15 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { serveRemoteConfig, shellSession, topRoute } from "./shell_helpers";
-import { swipeAcross } from "./touch_helpers";
+import { french, serveRemoteConfig, shellSession, topRoute } from "./shell_helpers";
+import { categories, groupedSite, siteSeeder } from "./site_helpers";
+import { smallTouchTargets, swipeAcross } from "./touch_helpers";
 
 // The screens driven with a finger in the phone viewport, as a user holds the phone.
 
 const screenshotDir = join(import.meta.dirname, "..", ".e2e-screenshots");
 const session = shellSession();
+const seeder = siteSeeder(session);
 
 beforeAll(() => {
   mkdirSync(screenshotDir, { recursive: true });
@@ -59,5 +61,70 @@ describe("onboarding swipes with a finger", () => {
       )
       .toBe(1);
     await shot(page, `onboarding_${locale}`);
+  });
+});
+
+describe("touch targets", () => {
+  // English has the shortest texts on the buttons.
+  it.each(["fr-FR", "en-GB"])(
+    "are a thumb wide and high on the onboarding in %s",
+    async (locale) => {
+      const page = await openOnboarding(locale);
+      expect(await smallTouchTargets(page)).toEqual([]);
+      await page.locator(".q-onboarding__skip").tap();
+      await expect.poll(() => page.getByRole("checkbox").count()).toBe(1);
+      expect(await smallTouchTargets(page)).toEqual([]);
+      await shot(page, `terms_sheet_${locale}`);
+    },
+  );
+
+  it("are a thumb wide and high on every management screen", async () => {
+    const { page } = await session.open();
+    await seeder.seed(page, groupedSite, categories);
+    const small: Record<string, string[]> = {};
+    const survey = async (screen: string) => {
+      const found = await smallTouchTargets(page);
+      if (found.length > 0) small[screen] = found;
+      await shot(page, screen.replaceAll(" ", "_"));
+    };
+    const siteCard = page.locator(".q-site-card", { hasText: groupedSite.name });
+    await expect.poll(() => siteCard.count()).toBe(1);
+    await survey("sites tab");
+    await siteCard.locator(".q-site-card__options").tap();
+    await expect.poll(() => page.getByRole("menuitem").count()).toBe(2);
+    await survey("site menu");
+    await page.getByRole("menuitem", { name: french("edit") }).tap();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(1);
+    await survey("site name dialog");
+    await page.getByRole("button", { name: french("cancel") }).tap();
+    await siteCard.locator(".q-site-card__options").tap();
+    await page.getByRole("menuitem", { name: french("delete") }).tap();
+    await expect
+      .poll(() => page.getByRole("button", { name: french("yesDeleteSite") }).count())
+      .toBe(1);
+    await survey("delete sheet");
+    await page.goBack();
+
+    await siteCard.locator(".q-site-card__open").tap();
+    await expect.poll(() => topRoute(page)).toBe("/construction_site");
+    await survey("site screen");
+    await page.getByRole("button", { name: french("exportMeasures") }).tap();
+    await expect.poll(() => page.locator(".q-export-sheet").count()).toBe(1);
+    await survey("export sheet");
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByRole("tab", { name: french("myCategories") }).tap();
+    await survey("categories tab");
+    await page.locator(".q-category-card__pen").first().tap();
+    await expect.poll(() => topRoute(page)).toBe("/edit_category");
+    await survey("category editor");
+    await page.goBack();
+    await page.getByRole("tab", { name: french("mySettings") }).tap();
+    await survey("settings tab");
+    await page.getByRole("button", { name: french("aboutQuarvel") }).tap();
+    await expect.poll(() => topRoute(page)).toBe("/about");
+    await survey("about");
+    expect(small).toEqual({});
   });
 });

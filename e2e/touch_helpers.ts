@@ -29,7 +29,10 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 10): Pro
       x: from.x + ((to.x - from.x) * step) / steps,
       y: from.y + ((to.y - from.y) * step) / steps,
     };
-    await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: touch(point) });
+    await session.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: touch(point),
+    });
   }
   await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
@@ -55,11 +58,13 @@ export const MIN_TOUCH_TARGET = 44;
 
 /**
  * The touch targets on screen whose box is smaller than a thumb, each as its accessible text or
- * class and its size. Buttons, links, check boxes, switches and tabs count.
+ * class and its size: buttons, links, check boxes, switches, tabs, sliders and menu entries that
+ * a finger can reach now.
  */
 export function smallTouchTargets(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
-    const selector = "button, a[href], [role=button], [role=checkbox], [role=switch], [role=tab]";
+    const selector =
+      "button, a[href], [role=button], [role=checkbox], [role=switch], [role=tab], [role=slider], [role=menuitem]";
     const small: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>(selector)) {
       // A check box drawn inside a tappable row is the row's, which is measured instead.
@@ -67,6 +72,9 @@ export function smallTouchTargets(page: Page): Promise<string[]> {
       if (element.closest("[inert], [aria-hidden=true]")) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;
+      // What lies under a sheet or a dialog, or off screen, cannot be touched now.
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (hit === null || !element.contains(hit)) continue;
       if (box.width >= min && box.height >= min) continue;
       const name =
         element.getAttribute("aria-label") || element.textContent?.trim() || element.className;
