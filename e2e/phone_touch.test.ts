@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { french, serveRemoteConfig, shellSession, topRoute } from "./shell_helpers";
+import { french, serveRemoteConfig, shellSession, startApp, topRoute } from "./shell_helpers";
 import { categories, groupedSite, siteSeeder } from "./site_helpers";
 import { smallTouchTargets, swipeAcross } from "./touch_helpers";
 
@@ -24,6 +24,12 @@ async function openOnboarding(locale: string): Promise<Page> {
   const { page } = await session.open({ locale });
   await page.goto(session.server.url);
   await expect.poll(() => topRoute(page)).toBe("/onboarding");
+  return page;
+}
+
+async function startHome(locale = "fr-FR"): Promise<Page> {
+  const { page } = await startApp(session, {}, undefined, { locale });
+  await expect.poll(() => topRoute(page)).toBe("/");
   return page;
 }
 
@@ -126,5 +132,29 @@ describe("touch targets", () => {
     await expect.poll(() => topRoute(page)).toBe("/about");
     await survey("about");
     expect(small).toEqual({});
+  });
+});
+
+describe("the site name dialog", () => {
+  it("takes the focus as it opens, for a new site and for a new name", async () => {
+    const page = await startHome();
+    const field = page.getByLabel(french("constructionSiteName"));
+    const focused = () => field.evaluate((input) => input === document.activeElement);
+    await page.locator(".q-home__fab").tap();
+    await expect.poll(focused).toBe(true);
+    // Typed straight away, with no tap on the field.
+    await page.keyboard.type("Villa");
+    await page.getByRole("button", { name: french("createConstructionSite") }).tap();
+    await expect.poll(() => topRoute(page)).toBe("/construction_site");
+    await page.goBack();
+
+    await page.locator(".q-site-card__options").tap();
+    await page.getByRole("menuitem", { name: french("edit") }).tap();
+    await expect.poll(focused).toBe(true);
+    await page.keyboard.type(" B");
+    await page.getByRole("button", { name: french("modifyConstructionSite") }).tap();
+    await expect
+      .poll(() => page.locator(".q-site-card__name").allTextContents())
+      .toEqual(["Villa B"]);
   });
 });
