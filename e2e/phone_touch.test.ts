@@ -158,3 +158,73 @@ describe("the site name dialog", () => {
       .toEqual(["Villa B"]);
   });
 });
+
+describe("long names", () => {
+  const longSiteName = Array.from({ length: 30 }, (_, i) => `Bâtiment${i + 1}`)
+    .join(" ")
+    .padEnd(300, "x")
+    .slice(0, 300);
+  const longWords = "Peinture des murs intérieurs et extérieurs du bâtiment principal ".repeat(3);
+  const oneWord = "Revêtement".repeat(10);
+
+  /** How a name is drawn: its size, its lines, and whether anything sticks out sideways. */
+  const drawn = (page: Page, selector: string, text: string) =>
+    page.locator(selector, { hasText: text.slice(0, 20) }).evaluate((element) => {
+      const style = getComputedStyle(element);
+      const size = parseFloat(style.fontSize);
+      const lineHeight = parseFloat(style.lineHeight) || size * 1.2;
+      return {
+        size,
+        lines: Math.round(element.getBoundingClientRect().height / lineHeight),
+        clipped: element.scrollHeight > element.clientHeight + 1,
+        // The ellipsis may stand a pixel or two into the edge; a word cut off would be far more.
+        cutSideways: element.scrollWidth > element.clientWidth + 3,
+        text: element.textContent,
+      };
+    });
+
+  it("stay readable on their cards and whole where the record is edited", async () => {
+    const page = await startHome();
+    await page.locator(".q-home__fab").tap();
+    await page.getByLabel(french("constructionSiteName")).fill(longSiteName);
+    await page.getByRole("button", { name: french("createConstructionSite") }).tap();
+    await expect.poll(() => topRoute(page)).toBe("/construction_site");
+    expect(await page.locator(".q-construction-site .q-app-bar__title").textContent()).toBe(
+      longSiteName,
+    );
+    await page.goBack();
+    const site = await drawn(page, ".q-site-card__name", longSiteName);
+    expect(site).toMatchObject({ lines: 2, clipped: true, cutSideways: false, text: longSiteName });
+    expect(site.size).toBeGreaterThanOrEqual(12);
+
+    await page.getByRole("tab", { name: french("myCategories") }).tap();
+    for (const name of [longWords, oneWord]) {
+      await page.locator(".q-home__fab").tap();
+      await page.getByLabel(french("categoryName")).fill(name);
+      await page.getByRole("button", { name: french("createTheCategory") }).tap();
+      await expect.poll(() => topRoute(page)).toBe("/");
+    }
+    for (const name of [longWords, oneWord]) {
+      const category = await drawn(page, ".q-category-card .q-shrink-text", name);
+      expect(category.size, name).toBeGreaterThanOrEqual(12);
+      expect(category.lines, name).toBeLessThanOrEqual(3);
+      expect(category).toMatchObject({ clipped: true, cutSideways: false, text: name });
+    }
+    await shot(page, "long_names");
+
+    // Stored as typed: the edit fields show the whole names after a restart.
+    await page.reload();
+    await expect.poll(() => topRoute(page)).toBe("/");
+    await page.locator(".q-site-card__options").tap();
+    await page.getByRole("menuitem", { name: french("edit") }).tap();
+    expect(await page.getByLabel(french("constructionSiteName")).inputValue()).toBe(longSiteName);
+    await page.getByRole("button", { name: french("cancel") }).tap();
+    await page.getByRole("tab", { name: french("myCategories") }).tap();
+    await page
+      .locator(".q-category-card", { hasText: oneWord.slice(0, 20) })
+      .locator("button")
+      .tap();
+    await expect.poll(() => topRoute(page)).toBe("/edit_category");
+    expect(await page.getByLabel(french("categoryName")).inputValue()).toBe(oneWord);
+  });
+});
