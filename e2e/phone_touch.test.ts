@@ -228,3 +228,30 @@ describe("long names", () => {
     expect(await page.getByLabel(french("categoryName")).inputValue()).toBe(oneWord);
   });
 });
+
+describe("emoji in names", () => {
+  it("are drawn by the platform's emoji font, the letters by the bundled font", async () => {
+    const page = await startHome();
+    // This machine has no emoji font: one of the platforms' emoji families is given a font that
+    // has the emoji, and which the browser would not pick of its own accord.
+    await page.addStyleTag({
+      content: `@font-face { font-family: "Noto Color Emoji"; src: local("DejaVu Sans Condensed"); unicode-range: U+1F300-1FAFF; }`,
+    });
+    await page.locator(".q-home__fab").tap();
+    await page.getByLabel(french("constructionSiteName")).fill("Maison 🏠");
+    await page.getByRole("button", { name: french("createConstructionSite") }).tap();
+    await page.goBack();
+    const name = page.locator(".q-site-card__name");
+    await expect.poll(() => name.textContent()).toBe("Maison 🏠");
+    const session = await page.context().newCDPSession(page);
+    await session.send("DOM.enable");
+    await session.send("CSS.enable");
+    const { root } = await session.send("DOM.getDocument");
+    const { nodeId } = await session.send("DOM.querySelector", {
+      nodeId: root.nodeId,
+      selector: ".q-site-card__name",
+    });
+    const { fonts } = await session.send("CSS.getPlatformFontsForNode", { nodeId });
+    expect(fonts.map((font) => font.familyName).sort()).toEqual(["DejaVu Sans Condensed", "Inter"]);
+  });
+});
