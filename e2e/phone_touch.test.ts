@@ -255,3 +255,40 @@ describe("emoji in names", () => {
     expect(fonts.map((font) => font.familyName).sort()).toEqual(["DejaVu Sans Condensed", "Inter"]);
   });
 });
+
+describe("a toast", () => {
+  it("stays with the screen that raised it and leaves with it", async () => {
+    const { page } = await session.open();
+    await seeder.openSite(page, groupedSite, categories);
+    await page.getByRole("button", { name: french("exportMeasures") }).tap();
+    const toast = page.getByRole("status");
+    const downloading = page.waitForEvent("download");
+    await page.getByRole("button", { name: french("export"), exact: true }).tap();
+    await downloading;
+    await expect.poll(() => toast.textContent()).toBe(french("fileSavedInYourDownloadFolder"));
+    // The sheet has closed; the toast is still the site screen's.
+    expect(await page.locator(".q-export-sheet").count()).toBe(0);
+    await page.locator(".q-construction-site .q-app-bar__leading button").tap();
+    await expect.poll(() => topRoute(page)).toBe("/");
+    // Well before its two seconds are up.
+    await expect.poll(() => toast.count(), { timeout: 1000 }).toBe(0);
+  });
+});
+
+describe("texts joined on screen", () => {
+  // The about screen's version line and the terms sheet's sentence run on into what follows.
+  it.each([
+    ["fr-FR", "Version de l'application 1.0.0 - 1", "d’accepter les Conditions Générales"],
+    ["en-GB", "Version info 1.0.0 - 1", "accept the Terms of Use."],
+  ])("keep a blank before what follows in %s", async (locale, version, terms) => {
+    const page = await openOnboarding(locale);
+    await page.locator(".q-onboarding__skip").tap();
+    await expect.poll(() => page.locator(".q-cgu-sheet__description").innerText()).toContain(terms);
+    await page.locator(".q-cgu-row").tap();
+    await page.locator(".q-cgu-sheet__button").tap();
+    await expect.poll(() => topRoute(page)).toBe("/home");
+    await page.locator(".q-app-bar__actions button").tap();
+    await expect.poll(() => topRoute(page)).toBe("/about");
+    await expect.poll(() => page.getByTestId("about-version").innerText()).toBe(version);
+  });
+});
