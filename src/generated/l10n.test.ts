@@ -45,8 +45,8 @@ describe("texts built from arguments", () => {
     ["en", (s) => s.appVersion, "Version info "],
     ["en", (s) => s.measure_noun, "Measurement "],
     // In Russian, whole counts ending in 1 (but not 11) take the one form.
-    ["ru", (s) => s.sinceValueDays(21), "Il y a 21 jour"],
-    ["ru", (s) => s.sinceValueDays(11), "Il y a 11 jours"],
+    ["ru", (s) => s.sinceValueDays(21), " 21 день назад"],
+    ["ru", (s) => s.sinceValueDays(11), " 11 дней назад"],
   ])("%s: %s", async (locale, text, expected) => {
     expect(text(await load(locale))).toBe(expected);
   });

@@ -108,3 +108,75 @@ export const OPERATOR_LEGAL_NOTICE_SV = [
   "Telefon: [+33 0 00 00 00 00]",
   "Ansvarig utgivare: [Namn]",
 ].join("\n");
+
+export const OPERATOR_LEGAL_NOTICE_AR = [
+  "الشركة: [الاسم التجاري والشكل القانوني]",
+  "المقر الرئيسي: [الشارع، الرمز البريدي، المدينة]",
+  "السجل التجاري: [مدينة السجل، رقم القيد]",
+  "الهاتف: [+33 0 00 00 00 00]",
+  "مدير النشر: [الاسم]",
+].join("\n");
+
+export const OPERATOR_LEGAL_NOTICE_CS = [
+  "Společnost: [Obchodní firma a právní forma]",
+  "Sídlo: [Ulice, PSČ, obec]",
+  "Obchodní rejstřík: [Registrační číslo, rejstříkový soud]",
+  "Telefon: [00 00 00 00 00]",
+  "Odpovědná osoba za obsah: [Jméno]",
+].join("\n");
+
+export const OPERATOR_LEGAL_NOTICE_HE = [
+  "חברה: [שם החברה וצורתה המשפטית]",
+  "משרד ראשי: [רחוב, מיקוד, עיר], צרפת",
+  "רישום החברה: [עיר הרישום, מספר רישום]",
+  "טלפון: [+33 0 00 00 00 00]",
+  "אחראי על הפרסום: [שם]",
+].join("\n");
+
+export const OPERATOR_LEGAL_NOTICE_HU = [
+  "Cég: [Cégnév és társasági forma]",
+  "Székhely: [Utca, irányítószám, város, ország]",
+  "Cégjegyzékszám: [Nyilvántartási szám, cégbíróság]",
+  "Telefon: [+33 0 00 00 00 00]",
+  "Felelős kiadó: [Név]",
+].join("\n");
+
+export const OPERATOR_LEGAL_NOTICE_ID = [
+  "Perusahaan: [Nama dan badan hukum perusahaan]",
+  "Kantor pusat: [Jalan, kode pos, kota, negara]",
+  "Daftar perusahaan: [Nomor pendaftaran, kota pendaftaran]",
+  "Telepon: [+33 0 00 00 00 00]",
+  "Penanggung jawab publikasi: [Nama]",
+].join("\n");
+
+export const OPERATOR_LEGAL_NOTICE_PL = [
+  "Spółka: [Firma i forma prawna]",
+  "Siedziba: [Ulica, kod pocztowy, miejscowość, kraj]",
+  "Rejestr handlowy: [Numer wpisu, sąd rejestrowy]",
+  "Telefon: [+33 0 00 00 00 00]",
+  "Zarząd: Pan/Pani [Imię i nazwisko]",
+].join("\n");
+
+export const OPERATOR_LEGAL_NOTICE_RU = [
+  "Компания: [Наименование и организационно-правовая форма]",
+  "Юридический адрес: [Улица, почтовый индекс, город, страна]",
+  "Торговый реестр: [Регистрационный номер, город регистрации]",
+  "Телефон: [+33 0 00 00 00 00]",
+  "Ответственный за публикацию: [Имя]",
+].join("\n");
+
+export const OPERATOR_LEGAL_NOTICE_TR = [
+  "Şirket: [Ticari unvan ve hukuki şekil]",
+  "Merkez adresi: [Cadde, posta kodu, şehir]",
+  "Ticaret sicili: [Sicil numarası, sicil şehri]",
+  "Telefon: [+33 0 00 00 00 00]",
+  "Yayın sorumlusu: [Ad Soyad]",
+].join("\n");
+
+export const OPERATOR_LEGAL_NOTICE_ZH = [
+  "公司：[公司名称及法律形式]",
+  "注册地址：[街道、邮编、城市]，法国",
+  "商业登记号：[注册号、登记城市]",
+  "电话：[+33 0 00 00 00 00]",
+  "出版负责人：[姓名]",
+].join("\n");
