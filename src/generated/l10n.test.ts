@@ -74,7 +74,7 @@ describe("locale resolution", () => {
     [["ja-JP"], "fr", "Annuler"],
     [[], "fr", "Annuler"],
     [["iw"], "he", "Annuler"],
-    [["in"], "id", "Annuler"],
+    [["in"], "id", "Batal"],
     [["mo"], "ro", "Anulați"],
     [["pt-BR"], "pt", "Cancelar"],
     [["de-AT"], "de", "Annuler"],

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Locale, S } from "../l10n";
-import { type CatalogueFixture, SINCE_COUNTS, type SinceKey } from "./catalogue_fixtures/types";
+import {
+  type CatalogueFixture,
+  MORE_SINCE_COUNTS,
+  SINCE_COUNTS,
+  type SinceKey,
+} from "./catalogue_fixtures/types";
 import { MESSAGE_KEYS, type MessageKey } from "./message_keys";
 import type { MessageLookupBase } from "./message_lookup";
 import { LOCALE_NAMES, type LocaleName, _deferredLibraries, _findExact } from "./messages_all";
@@ -13,7 +18,7 @@ const fixtures = Object.values(
   }),
 );
 
-// Only these two texts hold line breaks in the translated catalogues; the screens wrap the rest.
+// Only these two texts hold line breaks in most translated catalogues; the screens wrap the rest.
 const MULTI_LINE: readonly MessageKey[] = ["createCategoriesToSeeItHere", "legalNoticeDesc1"];
 
 async function catalogueOf(fixture: CatalogueFixture): Promise<MessageLookupBase> {
@@ -51,17 +56,20 @@ describe.each(fixtures.map((fixture) => [fixture.locale, fixture] as const))(
         widthAbbreviation: messages.widthAbbreviation("0.40"),
         noCategoryWithUnit: messages.noCategoryWithUnit("m²"),
         screenshotQuarvelFileName: messages.screenshotQuarvelFileName(7),
-      }).toEqual(fixture.built);
+        valueInMeter: messages.valueInMeter(3),
+      }).toEqual({ valueInMeter: "3 m", ...fixture.built });
       expect(messages.angleAbbreviation("45.00")).toBe("45.00");
       expect(messages.pointOfViewAbbreviation(messages.viewFromTop)).toBe(messages.viewFromTop);
-      expect(messages.valueInMeter(3)).toBe("3 m");
     });
 
     it("gives each count of a 'since' message the form of its plural category", async () => {
       const s = await S.load(new Locale(locale));
-      const since = (key: SinceKey) => SINCE_COUNTS.map((count) => s[key](count));
+      const since = (key: SinceKey, counts: readonly number[]) =>
+        counts.map((count) => s[key](count));
       for (const key of Object.keys(fixture.since) as SinceKey[]) {
-        expect.soft(since(key), key).toEqual(fixture.since[key]);
+        expect.soft(since(key, SINCE_COUNTS), key).toEqual(fixture.since[key]);
+        const more = fixture.sinceMore?.[key];
+        if (more !== undefined) expect.soft(since(key, MORE_SINCE_COUNTS), key).toEqual(more);
       }
       expect(() => s.sinceValueDays("3" as unknown as number)).toThrow(TypeError);
     });
@@ -69,7 +77,7 @@ describe.each(fixtures.map((fixture) => [fixture.locale, fixture] as const))(
     it("keeps its line breaks, edge blanks and characters where the screens expect them", async () => {
       const texts = plainTexts(await catalogueOf(fixture));
       const multiLine = texts.filter(([, text]) => text.includes("\n")).map(([key]) => key);
-      expect(multiLine).toEqual(MULTI_LINE);
+      expect(multiLine).toEqual(fixture.multiLine ?? MULTI_LINE);
       const edged = texts.filter(([, text]) => text.trim() !== text).map(([key]) => key);
       expect(edged).toEqual(fixture.blankAtEdge);
       if (fixture.forbidden !== undefined) {

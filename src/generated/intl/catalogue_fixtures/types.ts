@@ -8,6 +8,9 @@ export type SinceKey =
 /** The counts at which every "since" message is checked, in this order. */
 export const SINCE_COUNTS = [0, 1, 2, 5, 21, 101] as const;
 
+/** Further counts, for the languages whose nouns take several plural forms, in this order. */
+export const MORE_SINCE_COUNTS = [3, 11, 22, 25] as const;
+
 export interface CatalogueFixture {
   /** The catalogue's locale name. */
   readonly locale: string;
@@ -22,9 +25,15 @@ export interface CatalogueFixture {
     readonly widthAbbreviation: string;
     readonly noCategoryWithUnit: string;
     readonly screenshotQuarvelFileName: string;
+    /** Where it is not "3 m". */
+    readonly valueInMeter?: string;
   };
   /** Each "since" message at the counts of `SINCE_COUNTS`. */
   readonly since: Readonly<Record<SinceKey, readonly string[]>>;
+  /** Each "since" message at the counts of `MORE_SINCE_COUNTS`. */
+  readonly sinceMore?: Readonly<Record<SinceKey, readonly string[]>>;
+  /** The plain texts holding line breaks, where they are others than those of `MULTI_LINE`. */
+  readonly multiLine?: readonly MessageKey[];
   /** The plain texts that begin or end with a blank. */
   readonly blankAtEdge: readonly PlainKey[];
   /** The plain texts that read as the French ones (units, names, the texts left untranslated). */
