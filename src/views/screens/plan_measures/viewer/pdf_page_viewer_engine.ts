@@ -1,7 +1,7 @@
 import { Offset } from "../../../../model/offset";
 import type { GestureClock } from "./gesture_timers";
 import type { PageDocument, PageRender, PageRegion } from "./page_renderer";
-import { RenderCancelled } from "./page_renderer";
+import { RenderCancelled, viewerStats } from "./page_renderer";
 import { ViewTransform, type ViewerGeometry } from "./view_transform";
 
 /** How long the view must rest after a gesture before the visible region is drawn sharp. */
@@ -76,6 +76,8 @@ export class PdfPageViewerEngine {
   private overlayVisible = false;
   private resizeObserver: ResizeObserver | undefined;
   private disposed = false;
+  /** The fingers moved the page since the last render of the sharp region. */
+  private moved = false;
 
   constructor(
     private readonly container: HTMLElement,
@@ -176,6 +178,7 @@ export class PdfPageViewerEngine {
     releaseCanvas(this.baseCanvas);
     if (this.sharpCanvas) releaseCanvas(this.sharpCanvas);
     releaseCanvas(this.measureCanvas);
+    this.countPixels();
     this.pageLayer.remove();
     this.measureCanvas.remove();
   }
@@ -271,6 +274,7 @@ export class PdfPageViewerEngine {
     this.basePixelsPerUnit = ppu;
     canvas.className = this.baseCanvas.className;
     this.copyInto(this.baseCanvas, canvas);
+    this.countPixels();
   }
 
   /** Moves `from`'s bitmap into the canvas on screen, then frees `from`. */
@@ -306,6 +310,7 @@ export class PdfPageViewerEngine {
     if (region === undefined) return;
     const canvas = this.container.ownerDocument.createElement("canvas");
     canvas.className = "q-page-viewer__sharp";
+    const startedAt = performance.now();
     const render = document.render(canvas, region, ppu);
     this.sharpRender = render;
     try {
@@ -327,6 +332,16 @@ export class PdfPageViewerEngine {
     this.removeSharp();
     this.sharpCanvas = canvas;
     this.pageLayer.appendChild(canvas);
+    viewerStats.lastSharp = { region, pixelsPerUnit: ppu, startedAt, drawnAt: performance.now() };
+    this.countPixels();
+  }
+
+  /** Keeps the benchmark's account of the page bitmaps' memory. */
+  private countPixels(): void {
+    const sharp = this.sharpCanvas;
+    viewerStats.livePixels =
+      this.baseCanvas.width * this.baseCanvas.height + (sharp ? sharp.width * sharp.height : 0);
+    viewerStats.peakLivePixels = Math.max(viewerStats.peakLivePixels, viewerStats.livePixels);
   }
 
   private removeSharp(): void {
@@ -334,6 +349,7 @@ export class PdfPageViewerEngine {
     this.sharpCanvas.remove();
     releaseCanvas(this.sharpCanvas);
     this.sharpCanvas = undefined;
+    this.countPixels();
   }
 
   // ---- Gestures
@@ -376,6 +392,7 @@ export class PdfPageViewerEngine {
     } else {
       this.setTransform(t.panBy(dx, dy));
     }
+    this.moved = true;
     this.scheduleSettle();
   };
 
@@ -383,7 +400,7 @@ export class PdfPageViewerEngine {
     if (!this.pointers.delete(event.pointerId)) return;
     this.options.pagePointers.up(this.viewerPoint(event));
     this.startGesture();
-    this.scheduleSettle();
+    this.gestureEnded();
   };
 
   private readonly onPointerCancel = (event: PointerEvent): void => {
@@ -391,8 +408,16 @@ export class PdfPageViewerEngine {
     if (!this.pointers.delete(event.pointerId)) return;
     this.options.pagePointers.cancel();
     this.startGesture();
-    this.scheduleSettle();
+    this.gestureEnded();
   };
+
+  /** The last finger lifted ends the gesture: the sharp region is drawn at once. */
+  private gestureEnded(): void {
+    if (this.pointers.size > 0 || !this.moved) return;
+    this.moved = false;
+    this.options.clock.clearTimeout(this.settleHandle);
+    void this.renderSharp();
+  }
 
   /** A change of the number of fingers starts the gesture again from where the view is. */
   private startGesture(): void {
