@@ -46,11 +46,19 @@ interface Text {
   readonly font: string;
   readonly color: string;
 }
-type Op = Stroke | Fill | Text;
+/** A stroke of round-capped nibs: discs on the points. */
+interface Dots {
+  readonly kind: "dots";
+  readonly color: string;
+  readonly width: number;
+  readonly at: string;
+}
+type Op = Stroke | Fill | Text | Dots;
 
 /**
  * A context that records what is stroked, filled and written, with the state in force; a path
- * reads like SVG ("M0,0 L5,0", arcs "A x,y,r"), its numbers to two decimals. A text `n`
+ * reads like SVG ("M0,0 L5,0"), its numbers to two decimals; a stroke of round-capped segments
+ * far shorter than its width is recorded as the dots it draws. A text `n`
  * characters long measures n × size / 2 wide; its line is one size high, 0.8 of it above the
  * baseline.
  */
@@ -67,23 +75,32 @@ class RecordingContext implements PainterContext {
   readonly ops: Op[] = [];
   measured = 0;
   private path: string[] = [];
+  private segments: [number, number, number][] = [];
 
   beginPath(): void {
     this.path = [];
+    this.segments = [];
   }
   moveTo(x: number, y: number): void {
     this.path.push(`M${xy(x, y)}`);
+    this.segments.push([x, y, Infinity]);
   }
   lineTo(x: number, y: number): void {
     this.path.push(`L${xy(x, y)}`);
-  }
-  arc(x: number, y: number, r: number): void {
-    this.path.push(`A${xy(x, y)},${round(r)}`);
+    const start = this.segments.at(-1)!;
+    start[2] = Math.hypot(x - start[0], y - start[1]);
   }
   closePath(): void {
     this.path.push("Z");
   }
   stroke(): void {
+    const nibs =
+      this.segments.length > 0 && this.segments.every(([, , d]) => d < this.lineWidth / 50);
+    if (nibs && this.lineCap === "round") {
+      const at = this.segments.map(([x, y]) => xy(x, y)).join(" ");
+      this.ops.push({ kind: "dots", color: String(this.strokeStyle), width: this.lineWidth, at });
+      return;
+    }
     this.ops.push({
       kind: "stroke",
       color: String(this.strokeStyle),
@@ -115,6 +132,9 @@ class RecordingContext implements PainterContext {
   }
   fills(): Fill[] {
     return this.ops.filter((op): op is Fill => op.kind === "fill");
+  }
+  dots(): Dots[] {
+    return this.ops.filter((op): op is Dots => op.kind === "dots");
   }
   texts(): Text[] {
     return this.ops.filter((op): op is Text => op.kind === "text");
@@ -161,9 +181,6 @@ const closed = (type: MeasureType, ...measures: Measure[]) =>
 
 const LINE = () => points([0, 0], [100, 0]);
 const TRIANGLE = () => points([0, 0], [100, 0], [100, 100]);
-/** Discs of radius `r` on the points. */
-const dots = (r: number, ...pts: [number, number][]) =>
-  pts.map(([x, y]) => `M${x + r},${y} A${x},${y},${r}`).join(" ");
 
 describe("the measure painter", () => {
   it.each([
@@ -193,25 +210,24 @@ describe("the measure painter", () => {
     // The fill at 0.3 (alpha 0x4D), the line, then the dots in the colour and white centres.
     expect(ctx.fills().map((f) => f.color)).toEqual([
       expect.stringMatching(`^rgba\\(${rgb}, \\d+, 0.302\\)$`),
-      color,
-      "#ffffff",
     ]);
+    expect(ctx.dots().map((d) => d.color)).toEqual([color, "#ffffff"]);
     expect(ctx.strokes()[0]!.color).toBe(color);
   });
 
   it.each([
-    // z, layout unit, line, dot radius, white radius, font size, label band
-    [1, 1, 1, 5, 2, 10, 12],
-    [0.1, 1, 0.1, 0.5, 0.2, 2, 3], // font and band at their lower bounds, not 1 and 1.2
-    [0.1, 3, 0.1, 0.5, 0.2, 6, 9], // the bounds in pixels of the page laid out at zoom 1
-    [2, 1, 2, 10, 4, 20, 24],
+    // z, layout unit, line, dot, white dot, font size, label band
+    [1, 1, 1, 10, 4, 10, 12],
+    [0.1, 1, 0.1, 1, 0.4, 2, 3], // font and band at their lower bounds, not 1 and 1.2
+    [0.1, 3, 0.1, 1, 0.4, 6, 9], // the bounds in pixels of the page laid out at zoom 1
+    [2, 1, 2, 20, 8, 20, 24],
   ])("sizes everything by z = %s (layout unit %s)", (z, unit, line, dot, white, font, band) => {
     const ctx = paint([closed("linear", flagged(true, LINE()))], {
       zoomFactor: z,
       layoutUnit: unit,
     });
     expect(ctx.strokes()[0]).toMatchObject({ width: line, cap: "round" });
-    expect(ctx.fills().map((f) => f.path.split(" ")[1])).toEqual([`A0,0,${dot}`, `A0,0,${white}`]);
+    expect(ctx.dots().map((d) => d.width)).toEqual([dot, white]);
     expect(fontSize(ctx.texts()[0]!.font)).toBe(font);
     expect(ctx.strokes().at(-1)).toMatchObject({ width: band, cap: "round" });
   });
@@ -263,10 +279,10 @@ describe("the measure painter", () => {
       "M100,100 L0,100", // the live line, solid and black
     ]);
     expect(ctx.strokes().every((st) => st.color === "#000000")).toBe(true);
-    const [, coloured, centres] = ctx.fills().map((f) => f.path);
-    expect([coloured, centres]).toEqual([
-      dots(5, [0, 0], [100, 0], [100, 100]),
-      dots(2, [0, 0], [100, 0], [100, 100]),
+    const at = "0,0 100,0 100,100";
+    expect(ctx.dots()).toEqual([
+      { kind: "dots", color: "#000000", width: 10, at },
+      { kind: "dots", color: "#ffffff", width: 4, at },
     ]);
   });
 
@@ -313,7 +329,7 @@ describe("the measure painter", () => {
     });
     expect(ctx.strokes().map((st) => st.path)).toEqual(strokes);
     expect(ctx.strokes().every((st) => st.color === "#000000" && st.width === 1)).toBe(true);
-    expect(ctx.fills()).toHaveLength(2); // dots on every point, and no label
+    expect(ctx.dots().map((d) => d.at.split(" ").length)).toEqual([count, count]); // no label
   });
 
   describe("the band of a foundation", () => {
@@ -422,7 +438,7 @@ describe("the measure painter", () => {
 
     it("come right after their measure, and the group's after all its measures", () => {
       const tags = (ctx: RecordingContext) =>
-        ctx.ops.map((op) => (op.kind === "text" ? op.text : op.kind === "fill" ? "dots" : "-"));
+        ctx.ops.map((op) => (op.kind === "text" ? op.text : op.kind === "dots" ? "dots" : "-"));
       expect(tags(paint([drawnGroup()])).filter((t) => t !== "-")).toEqual([
         "dots",
         "dots",
@@ -453,7 +469,7 @@ describe("the measure painter", () => {
   ])("with paths shown %s draws %s of three measures", (pathsVisible, drawn) => {
     const g = group("linear", [flagged(true, LINE()), flagged(false, LINE()), measure(LINE())]);
     const ctx = paint([g], { pathsVisible });
-    expect(ctx.fills()).toHaveLength(2 * drawn);
+    expect(ctx.dots()).toHaveLength(2 * drawn);
   });
 });
 

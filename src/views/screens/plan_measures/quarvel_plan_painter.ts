@@ -10,7 +10,12 @@ import {
 import type { Offset } from "../../../model/offset";
 import type { Scale } from "../../../model/scale";
 import { ScaleExtension } from "../../../model/scale_extension";
-import { imperialInForce, metersIn, shownUnit } from "../../../model/units_in_force";
+import {
+  imperialInForce,
+  metersIn,
+  shownUnit,
+  withUnitSystemReadOnce,
+} from "../../../model/units_in_force";
 import { ListOffsetsExtension } from "../../../utils/extension/list_offsets_extension";
 import { argbToCss, BrandColors, withOpacity, type Argb } from "../../../values/colors";
 import { FontFamily, FontWeight } from "../../../values/fonts";
@@ -48,7 +53,6 @@ export type PainterContext = Pick<
   | "beginPath"
   | "moveTo"
   | "lineTo"
-  | "arc"
   | "closePath"
   | "fillText"
   | "measureText"
@@ -156,31 +160,24 @@ export function cssColor(color: Argb, opacity?: number): string {
   return css;
 }
 
-/** A measure being drawn has no flag yet. */
-const DRAFT_COLOR = BrandColors.black;
-const ADDED_COLOR = BrandColors.yellow;
-const SUBTRACTED_COLOR = BrandColors.red;
 const FILL_OPACITY = 0.3;
 const BAND_OPACITY = 0.25;
 const LABEL_BAND_OPACITY = 0.2;
 
-// Sizes in screen pixels, and lower bounds in pixels of the page laid out at zoom 1.
-const LINE_WIDTH = 1;
-const DOT_WIDTH = 10;
-const WHITE_DOT_WIDTH = 4;
-const DASH = 5;
-const DASH_GAP = 3;
-const LABEL_FONT_SIZE = 10;
-const LABEL_FONT_SIZE_MIN = 2;
-const LABEL_BAND_WIDTH = 12;
-const LABEL_BAND_WIDTH_MIN = 3;
+/** Sizes in screen pixels; a dash and its gap make one step of a dashed line. */
+const SCREEN = { line: 1, dot: 10, whiteDot: 4, dash: 5, gap: 3, font: 10, labelBand: 12 } as const;
+/** The band of a foundation without a width of its own, in screen pixels. */
 const DEFAULT_FOUNDATION_WIDTH = 10;
+/** Lower bounds of the labels, in pixels of the page laid out at zoom 1. */
+const LAYOUT_MIN = { font: 2, labelBand: 3 } as const;
 
-const FULL_TURN = 2 * Math.PI;
+/** Length of the segment under a dot, in dot widths. */
+const DOT_NIB = 0.01;
 
+/** Black while the measure is being drawn (no flag yet), then yellow when added, red when not. */
 function addFlagColor(measure: Measure): Argb {
-  if (measure.isAdded == null) return DRAFT_COLOR;
-  return measure.isAdded ? ADDED_COLOR : SUBTRACTED_COLOR;
+  if (measure.isAdded == null) return BrandColors.black;
+  return measure.isAdded ? BrandColors.yellow : BrandColors.red;
 }
 
 function isSurface(type: MeasureType | undefined): boolean {
@@ -207,7 +204,8 @@ export function paintPlanMeasures(
 ): void {
   const groups = input.measureGroups;
   if (groups == null || groups.length === 0) return;
-  new PlanPaint(ctx, input, labels).paint(groups);
+  // Every label computes its value: the settings are read once for the whole repaint.
+  withUnitSystemReadOnce(() => new PlanPaint(ctx, input, labels).paint(groups));
 }
 
 /** One repaint: the sizes of this zoom, and the context's state as last set. */
@@ -247,13 +245,13 @@ class PlanPaint {
     this.type = input.measureGroups?.[0]?.measureType;
     this.surface = isSurface(this.type);
     this.foundation = this.type === "foundation";
-    this.lineWidth = LINE_WIDTH * z;
-    this.dotWidth = DOT_WIDTH * z;
-    this.whiteDotWidth = WHITE_DOT_WIDTH * z;
-    this.dash = DASH * z;
-    this.dashStep = (DASH + DASH_GAP) * z;
-    this.fontSize = Math.max(LABEL_FONT_SIZE * z, LABEL_FONT_SIZE_MIN * unit);
-    this.labelBandWidth = Math.max(LABEL_BAND_WIDTH * z, LABEL_BAND_WIDTH_MIN * unit);
+    this.lineWidth = SCREEN.line * z;
+    this.dotWidth = SCREEN.dot * z;
+    this.whiteDotWidth = SCREEN.whiteDot * z;
+    this.dash = SCREEN.dash * z;
+    this.dashStep = (SCREEN.dash + SCREEN.gap) * z;
+    this.fontSize = Math.max(SCREEN.font * z, LAYOUT_MIN.font * unit);
+    this.labelBandWidth = Math.max(SCREEN.labelBand * z, LAYOUT_MIN.labelBand * unit);
   }
 
   paint(groups: readonly MeasureGroup[]): void {
@@ -423,16 +421,20 @@ class PlanPaint {
     ctx.stroke();
   }
 
+  /**
+   * Discs as round caps of segments a hundredth of their width long, all in one stroke: a third
+   * of the cost of as many arcs. A context drops segments of no length, caps and all.
+   */
   private drawDots(points: readonly Offset[], color: string, diameter: number): void {
     const { ctx } = this;
-    const r = diameter / 2;
+    const nib = diameter * DOT_NIB;
+    this.setStroke(color, diameter, "round", "miter");
     ctx.beginPath();
     for (const p of points) {
-      ctx.moveTo(p.dx + r, p.dy);
-      ctx.arc(p.dx, p.dy, r, 0, FULL_TURN);
+      ctx.moveTo(p.dx, p.dy);
+      ctx.lineTo(p.dx + nib, p.dy);
     }
-    this.setFill(color);
-    ctx.fill("nonzero");
+    ctx.stroke();
   }
 
   private trace(points: readonly Offset[]): void {
