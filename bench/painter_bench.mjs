@@ -2,44 +2,18 @@
 // (4,000 points across 100 measures, with labels) in headless Chromium in the phone viewport
 // (390 × 844 at device scale 3), unthrottled and with the main thread slowed 4×; prints the
 // median and the 95th percentile of each case, in milliseconds. Not part of `npm test`.
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
-import { createServer } from "node:http";
+import { mkdtempSync, rmSync } from "node:fs";
 import { cpus, loadavg, tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
+import { findChromium, printTable, servePage } from "./browser_page.mjs";
 
-const benchDir = import.meta.dirname;
-
-function findChromium() {
-  for (const candidate of [process.env.CHROMIUM_PATH, "/usr/bin/chromium"]) {
-    if (candidate && existsSync(candidate)) return candidate;
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
-}
-
-const pageDir = mkdtempSync(join(tmpdir(), "quarvel-painter-page-"));
 const profile = mkdtempSync(join(tmpdir(), "quarvel-painter-profile-"));
-const { build } = await import("vite");
-await build({
-  configFile: false,
-  logLevel: "warn",
-  root: join(benchDir, "painter"),
+const served = await servePage(join(import.meta.dirname, "painter"), {
   define: {
     __APP_VERSION__: JSON.stringify("bench"),
     __APP_BUILD_NUMBER__: JSON.stringify("0"),
   },
-  build: { outDir: pageDir, emptyOutDir: true },
 });
-const types = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
-const server = createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-  let file = normalize(join(pageDir, path));
-  if (!file.startsWith(pageDir) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(pageDir, "index.html");
-  }
-  res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-  res.end(readFileSync(file));
-});
-await new Promise((done) => server.listen(0, "127.0.0.1", done));
 
 const { chromium } = await import("playwright-core");
 const context = await chromium.launchPersistentContext(profile, {
@@ -57,7 +31,7 @@ async function run(throttle, query) {
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-    await page.goto(`http://127.0.0.1:${server.address().port}/${query}`);
+    await page.goto(`${served.url}${query}`);
     await page.waitForFunction(() => document.title === "ready");
     return await page.evaluate(() => window.runBench());
   } finally {
@@ -68,14 +42,8 @@ async function run(throttle, query) {
 function table(title, results) {
   const rows = Object.entries(results);
   const columns = Object.keys(rows[0][1]);
-  const header = ["", ...columns];
   const cells = rows.map(([name, figures]) => [name, ...columns.map((c) => figures[c].toFixed(2))]);
-  const widths = header.map((_, i) => Math.max(...[header, ...cells].map((r) => r[i].length)));
-  const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(" | ")} |`;
-  console.log(`\n${title}\n`);
-  console.log(line(header));
-  console.log(`| ${widths.map((w) => "-".repeat(w)).join(" | ")} |`);
-  for (const r of cells) console.log(line(r));
+  printTable(title, ["", ...columns], cells);
 }
 
 try {
@@ -88,7 +56,6 @@ try {
   console.log("");
 } finally {
   await context.close();
-  server.close();
-  rmSync(pageDir, { recursive: true, force: true });
+  served.close();
   rmSync(profile, { recursive: true, force: true });
 }

@@ -1,6 +1,7 @@
 // The Chromium half of the painter benchmark: full repaints of the measure layer over a page
 // held at the viewport's size and device pixel ratio. Driven by bench/painter_bench.mjs.
 import "../../src/index.css";
+import { exposeBench } from "../bench_page";
 import { AssociatedValues } from "../../src/model/associated_values";
 import { S } from "../../src/generated/l10n";
 import type { MeasureType } from "../../src/model/enums";
@@ -160,10 +161,4 @@ async function runBench() {
   return results;
 }
 
-declare global {
-  interface Window {
-    runBench: typeof runBench;
-  }
-}
-window.runBench = runBench;
-document.title = "ready";
+exposeBench(runBench);
