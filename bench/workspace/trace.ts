@@ -1,70 +1,32 @@
-import type { CDPSession } from "playwright-core";
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-/** Records the renderer's timeline while `run` runs. */
-export async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  const collect = (event: { value: object[] }) => events.push(...(event.value as TraceEvent[]));
-  cdp.on("Tracing.dataCollected", collect);
-  await cdp.send("Tracing.start", {
-    traceConfig: { includedCategories: ["toplevel", "devtools.timeline", "__metadata"] },
-    transferMode: "ReportEvents",
-  });
-  await run();
-  const complete = new Promise<void>((done) => cdp.once("Tracing.tracingComplete", () => done()));
-  await cdp.send("Tracing.end");
-  await complete;
-  cdp.off("Tracing.dataCollected", collect);
-  return events;
-}
-
-/** One display frame at 60 Hz, in microseconds. */
-const FRAME_US = 1_000_000 / 60;
+import type { Page } from "playwright-core";
 
 /**
- * The main thread's busy time in each 60 Hz frame of the trace's busiest renderer: the work a
- * frame has to fit in. Tasks are split across the frames they span.
+ * Records, for each display frame while `run` runs, the time from the frame's start to the
+ * moment the main thread is free again: the input handlers, the animation frame callbacks and
+ * the rendering update of that frame. A frame that takes longer than a display period is late.
  */
-export function mainThreadFrameTimes(events: TraceEvent[]): number[] {
-  const mains = new Map<string, number>();
-  for (const e of events) {
-    if (e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain") {
-      mains.set(`${e.pid}:${e.tid}`, 0);
-    }
-  }
-  const tasks = events.filter(
-    (e) =>
-      e.ph === "X" && e.name === "ThreadControllerImpl::RunTask" && mains.has(`${e.pid}:${e.tid}`),
-  );
-  for (const t of tasks)
-    mains.set(`${t.pid}:${t.tid}`, mains.get(`${t.pid}:${t.tid}`)! + (t.dur ?? 0));
-  const busiest = [...mains.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
-  const mine = tasks.filter((t) => `${t.pid}:${t.tid}` === busiest);
-  if (mine.length === 0) return [];
-  const start = Math.min(...mine.map((t) => t.ts));
-  const end = Math.max(...mine.map((t) => t.ts + (t.dur ?? 0)));
-  const frames = new Array<number>(Math.ceil((end - start) / FRAME_US)).fill(0);
-  for (const t of mine) {
-    let from = t.ts;
-    const to = t.ts + (t.dur ?? 0);
-    while (from < to) {
-      const index = Math.floor((from - start) / FRAME_US);
-      const frameEnd = start + (index + 1) * FRAME_US;
-      const slice = Math.min(to, frameEnd) - from;
-      frames[index]! += slice;
-      from += slice;
-    }
-  }
-  return frames.map((us) => us / 1000);
+export async function frameWorkTimes(page: Page, run: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __frameWork: number[]; __recording: boolean };
+    w.__frameWork = [];
+    w.__recording = true;
+    const channel = new MessageChannel();
+    let frameStart = 0;
+    channel.port1.onmessage = () => w.__frameWork.push(performance.now() - frameStart);
+    const frame = (timestamp: number) => {
+      if (!w.__recording) return;
+      frameStart = timestamp;
+      channel.port2.postMessage(0);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await run();
+  return page.evaluate(() => {
+    const w = window as unknown as { __frameWork: number[]; __recording: boolean };
+    w.__recording = false;
+    return w.__frameWork;
+  });
 }
 
 export function percentile(values: readonly number[], p: number): number {

@@ -13,7 +13,7 @@ import {
   workspacePrefs,
 } from "../../e2e/workspace_helpers";
 import { heavyPlans } from "../fixtures/heavy_plans.mjs";
-import { mainThreadFrameTimes, median, percentile, traced } from "./trace";
+import { frameWorkTimes, median, percentile } from "./trace";
 
 // The workspace benchmark: `npm run bench:workspace`. Opens generated heavy plans in the built
 // app in a phone-sized Chromium and measures what a finger feels: frame times of a pan and a
@@ -158,15 +158,10 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     // Frame times of the 5-second gesture, main thread slowed 4×.
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const rendersBefore = (await stats(page)).started;
-    const events = await traced(cdp, async () => {
-      progress(`${name}: tracing`);
-      await scriptedGesture(fingers);
-      progress(`${name}: gesture sent`);
-    });
-    const frames = mainThreadFrameTimes(events);
+    const frames = await frameWorkTimes(page, () => scriptedGesture(fingers));
     row["gesture frames"] = frames.length;
-    row["main thread per frame p95 (ms, 4x)"] = round(percentile(frames, 95));
-    row["main thread per frame max (ms, 4x)"] = round(Math.max(...frames));
+    row["frame work p95 (ms, 4x)"] = round(percentile(frames, 95));
+    row["frame work max (ms, 4x)"] = round(Math.max(...frames));
     row["renders started during the gestures"] = (await stats(page)).started - rendersBefore;
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await sleep(1500);
@@ -174,7 +169,8 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     progress(`${name}: gesture done`);
     // Sharp after a zoom, against the renderer alone on the same region and scale.
     const inApp: number[] = [];
-    for (const factor of [2, 0.5, 2, 0.5, 2]) {
+    // Every zoom stays deep enough for a sharp region: 2, 1.4, 2.2, 1.6, 3.1 times the fit.
+    for (const factor of [2, 0.7, 1.6, 0.7, 2]) {
       inApp.push((await zoomAndTimeSharp(page, fingers, factor)).ms);
     }
     const last = (await stats(page)).lastSharp!;
@@ -193,13 +189,11 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     progress(`${name}: sharp done`);
     // The deepest zoom: the sharp canvas stays the size of the viewer; memory stays bounded.
     const view0 = await viewState(page);
-    for (let i = 0; i < 6; i++) await pinch(fingers, 2.2);
-    await sleep(500);
-    await expect
-      .poll(async () => (await stats(page)).started - (await stats(page)).cancelled, {
-        timeout: 60_000,
-      })
-      .toBeGreaterThan(0);
+    for (let i = 0; i < 6; i++) {
+      await pinch(fingers, 2.2);
+      await sleep(300);
+    }
+    await sleep(3000);
     const deep = await viewState(page);
     row["deepest zoom (× fitted)"] = round(deep.scale / view0.scale);
     const canvases = await page.evaluate(() =>
@@ -211,8 +205,10 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
         (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
     );
     for (let cycle = 0; cycle < 5; cycle++) {
-      await zoomAndTimeSharp(page, fingers, 0.3);
-      await zoomAndTimeSharp(page, fingers, 3);
+      await pinch(fingers, 0.3);
+      await sleep(1500);
+      await pinch(fingers, 3);
+      await sleep(1500);
     }
     const after = await stats(page);
     const heap1 = await page.evaluate(

@@ -49,15 +49,13 @@ export const viewerStats = {
   cancelled: 0,
   /** The last visible region drawn sharp: where, how fine, and when it started and ended. */
   lastSharp: undefined as
-    | { region: PageRegion; pixelsPerUnit: number; startedAt: number; drawnAt: number }
-    | undefined,
+    { region: PageRegion; pixelsPerUnit: number; startedAt: number; drawnAt: number } | undefined,
   /** Canvas pixels of the page's bitmaps alive now, and the most there ever were. */
   livePixels: 0,
   peakLivePixels: 0,
 };
 
 declare global {
-   
   var __quarvelViewerStats: typeof viewerStats | undefined;
 }
 globalThis.__quarvelViewerStats = viewerStats;

@@ -31,6 +31,8 @@ export interface ViewerEngineOptions {
   readonly pagePointers: PagePointerSink;
   /** A pointer came down on the page while the target was being dragged. */
   readonly onSecondPointer: () => void;
+  /** Whether the measure layer has anything to draw now. */
+  readonly hasOverlayContent: () => boolean;
   /** Draws the measure layer in page units; the context is already transformed. */
   readonly paintOverlay: (ctx: CanvasRenderingContext2D, transform: ViewTransform) => void;
   /** Every change of the view (pan, zoom, resize), after it is applied. */
@@ -78,6 +80,8 @@ export class PdfPageViewerEngine {
   private disposed = false;
   /** The fingers moved the page since the last render of the sharp region. */
   private moved = false;
+  /** The measure layer holds nothing drawn. */
+  private overlayClear = false;
 
   constructor(
     private readonly container: HTMLElement,
@@ -204,7 +208,13 @@ export class PdfPageViewerEngine {
     const t = this.current;
     if (!t || this.disposed) return;
     this.pageLayer.style.transform = `matrix(${t.scale},0,0,${t.scale},${t.translateX},${t.translateY})`;
-    const dpr = this.options.devicePixelRatio();
+    const content = this.overlayVisible && this.options.hasOverlayContent();
+    // An empty layer that is already clear costs nothing to leave as it is.
+    if (!content && this.overlayClear) return;
+    // While the fingers move the page, the measure layer is drawn at one pixel per logical
+    // pixel: a full-resolution layer redrawn at every frame costs a phone's frame budget. It is
+    // drawn sharp again as soon as the gesture ends.
+    const dpr = this.inGesture() ? 1 : this.options.devicePixelRatio();
     const { width, height } = t.geometry.viewer;
     const canvas = this.measureCanvas;
     const pixelWidth = Math.max(1, Math.round(width * dpr));
@@ -219,10 +229,16 @@ export class PdfPageViewerEngine {
     if (!ctx) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, pixelWidth, pixelHeight);
-    if (!this.overlayVisible) return;
+    this.overlayClear = !content;
+    if (!content) return;
     const s = t.scale * dpr;
     ctx.setTransform(s, 0, 0, s, t.translateX * dpr, t.translateY * dpr);
     this.options.paintOverlay(ctx, t);
+  }
+
+  /** Fingers are moving the page. */
+  private inGesture(): boolean {
+    return this.pointers.size > 0 && this.moved;
   }
 
   private onResize(): void {
@@ -415,6 +431,7 @@ export class PdfPageViewerEngine {
   private gestureEnded(): void {
     if (this.pointers.size > 0 || !this.moved) return;
     this.moved = false;
+    this.requestFrame();
     this.options.clock.clearTimeout(this.settleHandle);
     void this.renderSharp();
   }
