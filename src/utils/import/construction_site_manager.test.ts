@@ -44,6 +44,9 @@ class ListedFileSystem implements FileSystem {
   mkdirs(path: string) {
     return this.memory.mkdirs(path);
   }
+  list(path: string) {
+    return this.memory.list(path);
+  }
   lock(path: string) {
     return this.memory.lock(path);
   }
