@@ -77,7 +77,7 @@ describe("locale resolution", () => {
     [["in"], "id", "Batal"],
     [["mo"], "ro", "Anulați"],
     [["pt-BR"], "pt", "Cancelar"],
-    [["de-AT"], "de", "Annuler"],
+    [["de-AT"], "de", "Abbrechen"],
     [["ja", "en-US"], "en", "Cancel"],
     [["nb-NO"], "no", "Å avslutte"],
     [["nn"], "no", "Å avslutte"],

@@ -46,10 +46,15 @@ export interface CatalogueModule {
 // fetched when their language is first loaded.
 const CATALOGUE_FILES: Partial<Record<LocaleName, () => Promise<CatalogueModule>>> = {
   cs: () => import("./messages_cs"),
+  da: () => import("./messages_da"),
+  de: () => import("./messages_de"),
   en: () => import("./messages_en"),
+  es: () => import("./messages_es"),
   fr: () => Promise.resolve(messagesFr),
   hu: () => import("./messages_hu"),
   id: () => import("./messages_id"),
+  it: () => import("./messages_it"),
+  nl: () => import("./messages_nl"),
   no: () => import("./messages_no"),
   pl: () => import("./messages_pl"),
   pt: () => import("./messages_pt"),

@@ -68,7 +68,8 @@ function overflows(node: HTMLElement, size: number, maxLines: number): boolean {
   const clamp = node.style.webkitLineClamp;
   node.style.webkitLineClamp = "none";
   const tooTall = node.scrollHeight > Math.ceil(size * LINE_HEIGHT * maxLines) + 1;
-  const tooWide = node.scrollWidth > node.clientWidth + 1;
+  // No slack in width: a word that overflows by a fraction of a pixel already shows the ellipsis.
+  const tooWide = node.scrollWidth > node.clientWidth;
   node.style.webkitLineClamp = clamp;
   return tooTall || tooWide;
 }
