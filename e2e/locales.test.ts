@@ -4,7 +4,9 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { MessageLookupBase } from "../src/generated/intl/message_lookup";
+import { messages as arabic } from "../src/generated/intl/messages_ar";
 import { messages as czech } from "../src/generated/intl/messages_cs";
+import { messages as hebrew } from "../src/generated/intl/messages_he";
 import { messages as hungarian } from "../src/generated/intl/messages_hu";
 import { messages as indonesian } from "../src/generated/intl/messages_id";
 import { messages as polish } from "../src/generated/intl/messages_pl";
@@ -25,7 +27,9 @@ beforeAll(() => {
 
 /** The device's locale and the catalogue that must answer it. */
 const LANGUAGES: readonly (readonly [string, () => MessageLookupBase])[] = [
+  ["ar-SA", arabic],
   ["cs-CZ", czech],
+  ["he-IL", hebrew],
   ["hu-HU", hungarian],
   ["id-ID", indonesian],
   ["pl-PL", polish],

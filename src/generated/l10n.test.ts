@@ -73,7 +73,7 @@ describe("locale resolution", () => {
   it.each<Case>([
     [["ja-JP"], "fr", "Annuler"],
     [[], "fr", "Annuler"],
-    [["iw"], "he", "Annuler"],
+    [["iw"], "he", "ביטול"],
     [["in"], "id", "Batal"],
     [["mo"], "ro", "Anulați"],
     [["pt-BR"], "pt", "Cancelar"],
