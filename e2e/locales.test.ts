@@ -53,9 +53,10 @@ function overflowing(page: Page): Promise<string[]> {
     )) {
       if (element.offsetParent === null || element.closest("[hidden]")) continue;
       const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
       const clipped =
-        element.scrollWidth > element.clientWidth + 1 &&
-        getComputedStyle(element).overflowX !== "visible";
+        (element.scrollWidth > element.clientWidth + 1 && style.overflowX !== "visible") ||
+        (element.scrollHeight > element.clientHeight + 1 && style.overflowY !== "visible");
       if (clipped || box.left < -1 || box.right > width + 1) found.push(element.textContent ?? "");
     }
     return found;
@@ -63,7 +64,7 @@ function overflowing(page: Page): Promise<string[]> {
 }
 
 describe.each(LANGUAGES)("the app on a device in %s", (locale, catalogue) => {
-  it("shows its home screen and its tabs in that language, inside the screen", async () => {
+  it("shows its home screen, its tabs and the about screen in that language, inside the screen", async () => {
     const { page } = await startApp(session, {}, undefined, { locale });
     await expect.poll(() => topRoute(page)).toBe("/");
     await expect
@@ -83,6 +84,11 @@ describe.each(LANGUAGES)("the app on a device in %s", (locale, catalogue) => {
       await page.screenshot({ path: join(screenshotDir, `locale_${locale}_${name}.png`) });
       expect(await overflowing(page), name).toEqual([]);
     }
+    // The about screen's title is long in some languages.
+    await page.getByRole("button", { name: text(catalogue, "aboutQuarvel") }).tap();
+    await expect.poll(() => topRoute(page)).toBe("/about");
+    await page.screenshot({ path: join(screenshotDir, `locale_${locale}_about.png`) });
+    expect(await overflowing(page), "about").toEqual([]);
   });
 });
 
