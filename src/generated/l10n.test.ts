@@ -84,7 +84,7 @@ describe("locale resolution", () => {
   ])("%j loads %s", async (preferred, name, cancel) => {
     const s = await S.delegate.load(resolveSupportedLocale(preferred));
     expect(currentLocaleName()).toBe(name);
-    // Languages whose catalogue is not part of the application yet answer the French texts.
+    // Each gets its language's text, a device in none of the twenty the French one.
     expect(s.cancel).toBe(cancel);
   });
 
