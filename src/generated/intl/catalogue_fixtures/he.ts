@@ -85,6 +85,12 @@ export const fixture: CatalogueFixture = {
       "לפני 101 שניות",
     ],
   },
+  sinceMore: {
+    sinceValueDays: ["לפני 3 ימים", "לפני 11 ימים", "לפני 22 ימים", "לפני 25 ימים"],
+    sinceValueHours: ["לפני 3 שעות", "לפני 11 שעות", "לפני 22 שעות", "לפני 25 שעות"],
+    sinceValueMinutes: ["לפני 3 דקות", "לפני 11 דקות", "לפני 22 דקות", "לפני 25 דקות"],
+    sinceValueSeconds: ["לפני 3 שניות", "לפני 11 שניות", "לפני 22 שניות", "לפני 25 שניות"],
+  },
   blankAtEdge: ["appVersion", "cguDescriptionFirstPart", "next"],
   sameAsFrench: [
     "quarvelEmailAddress",

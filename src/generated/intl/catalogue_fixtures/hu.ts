@@ -79,6 +79,32 @@ export const fixture: CatalogueFixture = {
       " 101 másodperccel ezelőtt",
     ],
   },
+  sinceMore: {
+    sinceValueDays: [
+      " 3 nappal ezelőtt",
+      " 11 nappal ezelőtt",
+      " 22 nappal ezelőtt",
+      " 25 nappal ezelőtt",
+    ],
+    sinceValueHours: [
+      " 3 órával ezelőtt",
+      " 11 órával ezelőtt",
+      " 22 órával ezelőtt",
+      " 25 órával ezelőtt",
+    ],
+    sinceValueMinutes: [
+      " 3 perccel ezelőtt",
+      " 11 perccel ezelőtt",
+      " 22 perccel ezelőtt",
+      " 25 perccel ezelőtt",
+    ],
+    sinceValueSeconds: [
+      " 3 másodperccel ezelőtt",
+      " 11 másodperccel ezelőtt",
+      " 22 másodperccel ezelőtt",
+      " 25 másodperccel ezelőtt",
+    ],
+  },
   blankAtEdge: ["appVersion", "cguDescriptionFirstPart"],
   sameAsFrench: [
     "quarvelEmailAddress",

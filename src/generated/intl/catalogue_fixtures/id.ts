@@ -81,6 +81,32 @@ export const fixture: CatalogueFixture = {
       " 101 detik yang lalu",
     ],
   },
+  sinceMore: {
+    sinceValueDays: [
+      " 3 hari yang lalu",
+      " 11 hari yang lalu",
+      " 22 hari yang lalu",
+      " 25 hari yang lalu",
+    ],
+    sinceValueHours: [
+      " 3 jam yang lalu",
+      " 11 jam yang lalu",
+      " 22 jam yang lalu",
+      " 25 jam yang lalu",
+    ],
+    sinceValueMinutes: [
+      " 3 menit yang lalu",
+      " 11 menit yang lalu",
+      " 22 menit yang lalu",
+      " 25 menit yang lalu",
+    ],
+    sinceValueSeconds: [
+      " 3 detik yang lalu",
+      " 11 detik yang lalu",
+      " 22 detik yang lalu",
+      " 25 detik yang lalu",
+    ],
+  },
   blankAtEdge: ["appVersion", "cguDescriptionFirstPart"],
   sameAsFrench: [
     "info",

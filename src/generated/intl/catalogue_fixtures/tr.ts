@@ -81,6 +81,12 @@ export const fixture: CatalogueFixture = {
       "101 saniye önce",
     ],
   },
+  sinceMore: {
+    sinceValueDays: ["3 gün önce", "11 gün önce", "22 gün önce", "25 gün önce"],
+    sinceValueHours: ["3 saat önce", "11 saat önce", "22 saat önce", "25 saat önce"],
+    sinceValueMinutes: ["3 dakika önce", "11 dakika önce", "22 dakika önce", "25 dakika önce"],
+    sinceValueSeconds: ["3 saniye önce", "11 saniye önce", "22 saniye önce", "25 saniye önce"],
+  },
   blankAtEdge: [
     "appVersion",
     "cguDescriptionFirstPart",

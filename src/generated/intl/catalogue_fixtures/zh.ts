@@ -51,6 +51,12 @@ export const fixture: CatalogueFixture = {
     sinceValueMinutes: ["刚才", " 1 分钟前", " 2 分钟前", " 5 分钟前", " 21 分钟前", " 101 分钟前"],
     sinceValueSeconds: ["刚才", " 1 秒前", " 2 秒前", " 5 秒前", " 21 秒前", " 101 秒前"],
   },
+  sinceMore: {
+    sinceValueDays: [" 3 天之前", " 11 天之前", " 22 天之前", " 25 天之前"],
+    sinceValueHours: [" 3 小时前", " 11 小时前", " 22 小时前", " 25 小时前"],
+    sinceValueMinutes: [" 3 分钟前", " 11 分钟前", " 22 分钟前", " 25 分钟前"],
+    sinceValueSeconds: [" 3 秒前", " 11 秒前", " 22 秒前", " 25 秒前"],
+  },
   blankAtEdge: ["appVersion", "cguDescriptionFirstPart"],
   sameAsFrench: [
     "quarvelEmailAddress",
