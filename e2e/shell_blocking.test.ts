@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { french, onboardingDone, shellSession, startApp, topRoute } from "./shell_helpers";
+import {
+  afterStartChecks,
+  french,
+  goBackHandled,
+  onboardingDone,
+  shellSession,
+  startApp,
+  topRoute,
+} from "./shell_helpers";
 
 const session = shellSession();
 
@@ -20,8 +28,7 @@ describe("blocking screens", () => {
     expect(await page.getByTestId("maintenance").innerText()).toContain("MAINTENANCE");
     expect(await page.getByText("Bientôt de retour").isVisible()).toBe(true);
     await expect.poll(() => page.getByText("Version : 1.0.0+1").isVisible()).toBe(true);
-    await page.goBack();
-    await page.waitForTimeout(200);
+    await goBackHandled(page);
     expect(await topRoute(page)).toBe("/remote");
     expect(await page.locator(".q-route-page").count()).toBe(1);
   });
@@ -37,8 +44,7 @@ describe("blocking screens", () => {
   it("ask for newer terms after the onboarding, again while the acceptance stays older", async () => {
     const page = await start({ cgu_update_json: { updatedAt: 4_000_000_000 } });
     await expect.poll(() => topRoute(page)).toBe("/remoteCGU");
-    await page.goBack();
-    await page.waitForTimeout(200);
+    await goBackHandled(page);
     expect(await topRoute(page)).toBe("/remoteCGU");
     const letsGo = page.getByRole("button", { name: french("letsGo") });
     expect(await letsGo.isDisabled()).toBe(true);
@@ -55,7 +61,7 @@ describe("blocking screens", () => {
     await page.getByRole("checkbox").tap();
     await page.getByRole("button", { name: french("letsGo") }).tap();
     await expect.poll(() => topRoute(page)).toBe("/home");
-    await page.waitForTimeout(300);
+    await afterStartChecks(page);
     expect(await topRoute(page)).toBe("/home");
   });
 

@@ -29,6 +29,37 @@ export function topRoute(page: Page): Promise<string | null> {
   });
 }
 
+/**
+ * Goes back once and waits until the app has answered it: the navigator's listener comes first,
+ * and it puts its guard entry back in the history when Back left it.
+ */
+export async function goBackHandled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { backsHandled?: number };
+    w.backsHandled = 0;
+    window.addEventListener("popstate", () => (w.backsHandled = (w.backsHandled ?? 0) + 1));
+  });
+  await page.goBack();
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { backsHandled?: number }).backsHandled === 1 &&
+      (history.state as Record<string, unknown> | null)?.quarvelBackGuard === true,
+  );
+}
+
+/**
+ * Waits for `rounds` frames, each followed by a task. The home screen's start-up checks run one
+ * and two such rounds after it shows, with nothing but promise steps in between, so whatever they
+ * navigate to has been navigated to by then.
+ */
+export function afterStartChecks(page: Page, rounds = 4): Promise<void> {
+  return page.evaluate(async (count) => {
+    for (let i = 0; i < count; i++) {
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    }
+  }, rounds);
+}
+
 /** Stores preference values as the app does, before it starts. */
 export async function seedPreferences(
   page: Page,

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { phoneViewport } from "./harness";
 import {
+  afterStartChecks,
   french,
   onboardingDone,
   serveRemoteConfig,
@@ -72,7 +73,7 @@ describe("first start", () => {
     // A reload starts at "/" again and no longer shows the onboarding.
     await page.reload();
     await expect.poll(() => topRoute(page)).toBe("/");
-    await page.waitForTimeout(300);
+    await afterStartChecks(page);
     expect(await topRoute(page)).toBe("/");
     expect(errors).toEqual([]);
   });

@@ -1,125 +1,19 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { makePdf } from "../src/utils/import/pdf_fixtures";
-import { buildTestPage, type TestPage } from "./harness";
-import {
-  french,
-  onboardingDone,
-  seedPreferences,
-  serveRemoteConfig,
-  shellSession,
-  topRoute,
-} from "./shell_helpers";
-import type { SeedCategory, SeedSite } from "./site_page/main";
+import { french, shellSession, topRoute } from "./shell_helpers";
+import { categories, groupedSite, siteSeeder } from "./site_helpers";
+import type { SeedSite } from "./site_page/main";
 
-// The site screen and its export sheet in the built app. Sites are stored beforehand through
-// the domain model by a seed page of the same origin, which this file builds and serves.
+// The site screen and its export sheet in the built app, on sites stored beforehand.
 
 const session = shellSession();
-let seedPage: TestPage;
-
-beforeAll(async () => {
-  seedPage = await buildTestPage("site_page", "/__site_seed__/");
-});
-
-afterAll(() => {
-  seedPage?.remove();
-});
-
-const WALLS = 0xff2196f3;
-const SKIRTING = 0xff4caf50;
-
-/** Two categories; four groups on three pages, one of them without category. */
-const categories: SeedCategory[] = [
-  { name: "Murs", color: WALLS, unitType: "surface" },
-  { name: "Plinthes", color: SKIRTING, unitType: "linear" },
-];
-const groupedSite: SeedSite = {
-  name: "Chantier A",
-  planName: "Plan RDC.pdf",
-  pages: [
-    {
-      scale: { type: "meter", value: 1 },
-      groups: [
-        // 1 m long, 2.5 m high: 2.5 m²
-        {
-          name: "Mur nord",
-          type: "wall",
-          category: 0,
-          measures: [
-            [
-              [0, 0],
-              [100, 0],
-            ],
-          ],
-          heightInMeters: 2.5,
-        },
-        {
-          name: "Cloison",
-          type: "linear",
-          measures: [
-            [
-              [0, 0],
-              [200, 0],
-            ],
-          ],
-        },
-      ],
-    },
-    {
-      scale: { type: "meter", value: 1 },
-      groups: [
-        {
-          name: "Plinthe salon",
-          type: "linear",
-          category: 1,
-          measures: [
-            [
-              [0, 0],
-              [300, 0],
-            ],
-          ],
-        },
-      ],
-    },
-    {
-      // 100 px for 2 m: a 100 px square is 4 m²
-      scale: { type: "meter", value: 2 },
-      groups: [
-        {
-          name: "Dalle",
-          type: "ground",
-          category: 0,
-          measures: [
-            [
-              [0, 0],
-              [100, 0],
-              [100, 100],
-              [0, 100],
-            ],
-          ],
-        },
-      ],
-    },
-  ],
-};
+const seeder = siteSeeder(session);
 
 /** Stores the site, starts the app past its onboarding and opens the site from the list. */
-async function openSite(
-  page: Page,
-  site: SeedSite,
-  seedCategories: SeedCategory[] = categories,
-): Promise<void> {
-  serveRemoteConfig(session.server, {});
-  seedPage.serve(session.server);
-  await seedPreferences(page, session.server.url, onboardingDone);
-  await page.goto(session.server.url + seedPage.prefix.slice(1));
-  await expect.poll(() => page.title()).toBe("ready");
-  await page.evaluate(([c, s]) => window.siteSeed.seed(c, s), [seedCategories, site] as const);
-  await page.goto(session.server.url);
-  await page.getByText(site.name, { exact: true }).tap();
-  await expect.poll(() => topRoute(page)).toBe("/construction_site");
+function openSite(page: Page, site: SeedSite): Promise<void> {
+  return seeder.openSite(page, site, categories);
 }
 
 function visible(page: Page, text: string): Promise<boolean> {

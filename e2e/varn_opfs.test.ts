@@ -42,6 +42,26 @@ describe("the private file system", () => {
     expect(results.length).toBeGreaterThan(0);
   });
 
+  it.each(["contents", "length", "crc"] as const)(
+    "loses only the record whose %s has a flipped bit, and keeps the bytes cut",
+    async (where) => {
+      const { page } = phone;
+      await openTestPage(page);
+      const outcome = await page.evaluate(
+        (w) => window.varnTest.flipBitInTheMiddle(`flipped-${w}`, w),
+        where,
+      );
+      expect(outcome.recovered).toEqual(outcome.written.filter((k) => k !== outcome.damagedKey));
+      expect(outcome).toMatchObject({
+        tailKept: true,
+        othersKeptByteForByte: true,
+        nextOffset: outcome.repairedSize,
+        secondTailFile: false,
+      });
+      expect(outcome.reopened).toEqual([...outcome.recovered, 100]);
+    },
+  );
+
   it("keeps a box's values across a reload", async () => {
     const { page } = phone;
     await openTestPage(page);

@@ -1,13 +1,17 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildTestPage, type TestPage } from "./harness";
-import { onboardingDone, shellSession, startApp } from "./shell_helpers";
+import { shellSession } from "./shell_helpers";
 import {
   Fingers,
-  makeWorkspacePlan,
   MARK,
+  onSeedPage,
+  openWorkspace,
+  SITE,
+  startWithPlan,
   measureColoursAround,
   pagePixel,
+  placePoint,
   screenOf,
   viewState,
 } from "./workspace_helpers";
@@ -26,57 +30,15 @@ afterAll(() => {
   seedPage?.remove();
 });
 
-const PLAN = "Plan trois pages.pdf";
-/** Past the onboarding, and past the tutorial that the first Measure opens. */
-const workspacePrefs = {
-  ...onboardingDone,
-  "tutorial-ever-shown": { type: "bool", value: true },
-};
-const SITE = "Maison Dupont";
-
 async function seed<T>(page: Page, run: (page: Page) => Promise<T>): Promise<T> {
-  await page.goto(session.server.url + seedPage.prefix.slice(1));
-  await page.waitForFunction(() => document.title === "ready");
-  const result = await run(page);
-  await page.goto(session.server.url);
-  return result;
-}
-
-async function openWorkspace(page: Page): Promise<void> {
-  await page
-    .locator(".q-route-page:not([data-covered='true'])")
-    .getByText(SITE, { exact: true })
-    .click();
-  await page.locator(".q-site-plan--card").click();
-  await page.locator(".q-page-viewer[data-status='ready']").waitFor();
-}
-
-/** Moves the target so that its aim lies on a screen point, then taps it there. */
-async function placePoint(page: Page, fingers: Fingers, to: { x: number; y: number }) {
-  const target = await page.locator(".q-page-viewer__target").boundingBox();
-  if (!target) throw new Error("no target");
-  const grip = { x: target.x + 35, y: target.y + 110 };
-  const aim = { x: target.x + 35, y: target.y + 35 };
-  await fingers.drag(grip, { x: grip.x + to.x - aim.x, y: grip.y + to.y - aim.y });
-  const moved = await page.locator(".q-page-viewer__target").boundingBox();
-  await fingers.tap(moved!.x + 35, moved!.y + 110);
+  return onSeedPage(session, seedPage, page, run);
 }
 
 const isYellow = ([r, g, b, a]: number[]) => a! > 200 && r! > 200 && g! > 180 && b! < 120;
 
 describe("plan workspace", () => {
   it("shows the page, zooms with two fingers, places points with the target and keeps them on the drawing", async () => {
-    // Without the service worker, which would answer the seed page's address with the app.
-    const { page } = await startApp(session, {}, workspacePrefs, { serviceWorkers: "block" });
-    seedPage.serve(session.server);
-    const plan = Buffer.from(await makeWorkspacePlan(3)).toString("base64");
-    await seed(page, (p) =>
-      p.evaluate(([name, file, bytes]) => window.workspaceSeed.createSite(name, file, bytes), [
-        SITE,
-        PLAN,
-        plan,
-      ] as const),
-    );
+    const page = await startWithPlan(session, seedPage);
     // Page 1 calibrated: 1 m over 100 page units.
     await seed(page, (p) =>
       p.evaluate(

@@ -1,5 +1,7 @@
 import { PDFDocument, rgb } from "pdf-lib";
 import type { CDPSession, Page } from "playwright-core";
+import type { TestPage } from "./harness";
+import { onboardingDone, type ShellSession, startApp } from "./shell_helpers";
 
 /** A plan page of this size (PDF units), landscape like most plans. */
 export const PLAN_PAGE = { width: 842, height: 595 };
@@ -152,4 +154,131 @@ export class Fingers {
     }
     await this.send("touchEnd", []);
   }
+}
+
+/** The aim of the target lies this far right of and below its top-left corner. */
+const AIM = 35;
+/** Where a finger holds the target: on its handle, below the aim. */
+const GRIP = 110;
+
+/**
+ * Drags the target so that its aim lies on a screen point, then taps it there: the point added
+ * is the page point under the aim, which this answers as the app computes it.
+ */
+export async function placePoint(
+  page: Page,
+  fingers: Fingers,
+  to: { x: number; y: number },
+): Promise<[number, number]> {
+  const target = page.locator(".q-page-viewer__target");
+  const box = await target.boundingBox();
+  if (!box) throw new Error("no target");
+  const grip = { x: box.x + AIM, y: box.y + GRIP };
+  await fingers.drag(grip, { x: grip.x + to.x - (box.x + AIM), y: grip.y + to.y - (box.y + AIM) });
+  const moved = (await target.boundingBox())!;
+  const view = await viewState(page);
+  await fingers.tap(moved.x + AIM, moved.y + GRIP);
+  return [
+    (moved.x + AIM - view.left - view.translateX) / view.scale,
+    (moved.y + AIM - view.top - view.translateY) / view.scale,
+  ];
+}
+
+/** The text of the live total. */
+export function totalText(page: Page): Promise<string> {
+  return page.locator(".q-plan-total").innerText();
+}
+
+/** The ruler's length text. */
+export function rulerText(page: Page): Promise<string> {
+  return page.locator(".q-scale-ruler__text").innerText();
+}
+
+/** Two decimals and a decimal point, as the app shows values. */
+export function twoDecimals(value: number): string {
+  return (Math.round(value * 100) / 100).toFixed(2);
+}
+
+export type PagePoint = readonly [number, number];
+
+export function distance(a: PagePoint, b: PagePoint): number {
+  return Math.hypot(b[0] - a[0], b[1] - a[1]);
+}
+
+/** The length of a polyline through the points. */
+export function polylineLength(points: readonly PagePoint[]): number {
+  let sum = 0;
+  for (let i = 1; i < points.length; i++) sum += distance(points[i - 1]!, points[i]!);
+  return sum;
+}
+
+/** The area inside a polygon (shoelace formula). */
+export function polygonArea(points: readonly PagePoint[]): number {
+  let twice = 0;
+  for (let i = 0; i < points.length; i++) {
+    const [x1, y1] = points[i]!;
+    const [x2, y2] = points[(i + 1) % points.length]!;
+    twice += x1 * y2 - x2 * y1;
+  }
+  return Math.abs(twice) / 2;
+}
+
+/** The site that the workspace tests seed, and its plan's name. */
+export const SITE = "Maison Dupont";
+export const PLAN = "Plan trois pages.pdf";
+
+/** Past the onboarding, and past the tutorial that the first Measure opens. */
+export const workspacePrefs = {
+  ...onboardingDone,
+  "tutorial-ever-shown": { type: "bool", value: true },
+};
+
+/** Runs `run` on the seed page, then comes back to the app. */
+export async function onSeedPage<T>(
+  session: ShellSession,
+  seedPage: TestPage,
+  page: Page,
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
+  await page.goto(session.server.url + seedPage.prefix.slice(1));
+  await page.waitForFunction(() => document.title === "ready");
+  const result = await run(page);
+  await page.goto(session.server.url);
+  return result;
+}
+
+/**
+ * Starts the app on a fresh phone with a site holding a plan of `pages` pages, stored through
+ * the app's own import. The service worker is kept off, so the seed page is served.
+ */
+export async function startWithPlan(
+  session: ShellSession,
+  seedPage: TestPage,
+  options: { pages?: number; imperial?: boolean; locale?: string } = {},
+): Promise<Page> {
+  const { page } = await startApp(session, {}, workspacePrefs, {
+    serviceWorkers: "block",
+    ...(options.locale ? { locale: options.locale } : {}),
+  });
+  seedPage.serve(session.server);
+  const plan = Buffer.from(await makeWorkspacePlan(options.pages ?? 3)).toString("base64");
+  await onSeedPage(session, seedPage, page, async (p) => {
+    await p.evaluate(([name, file, bytes]) => window.workspaceSeed.createSite(name, file, bytes), [
+      SITE,
+      PLAN,
+      plan,
+    ] as const);
+    if (options.imperial) await p.evaluate(() => window.workspaceSeed.useImperial(true));
+  });
+  return page;
+}
+
+/** From the home screen: the site, then its plan. */
+export async function openWorkspace(page: Page): Promise<void> {
+  await page
+    .locator(".q-route-page:not([data-covered='true'])")
+    .getByText(SITE, { exact: true })
+    .tap();
+  await page.locator(".q-site-plan--card").tap();
+  await page.locator(".q-page-viewer[data-status='ready']").waitFor();
 }

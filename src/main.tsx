@@ -1,7 +1,11 @@
 import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { initializeVarn } from "./model/helpers/varn_helper";
-import { crashReporter, installGlobalErrorHandlers } from "./platform/crash_reporter";
+import {
+  crashReporter,
+  installGlobalErrorHandlers,
+  renderErrorCallbacks,
+} from "./platform/crash_reporter";
 import { logger } from "./platform/logger";
 import { lockPortrait } from "./platform/orientation";
 import { RemoteConfigService } from "./remote/remote_config_service";
@@ -15,18 +19,7 @@ let root: Root | null = null;
 function appRoot(): Root {
   const element = document.getElementById("root");
   if (!element) throw new Error("The page has no #root element");
-  // React's root callbacks feed crash reporting with what rendering throws, caught or not.
-  root ??= createRoot(element, {
-    onUncaughtError: (error, info) =>
-      crashReporter().recordError(error, {
-        stack: info.componentStack,
-        reason: "uncaught render error",
-      }),
-    onCaughtError: (error, info) =>
-      crashReporter().recordError(error, { stack: info.componentStack, reason: "page build" }),
-    onRecoverableError: (error) =>
-      crashReporter().recordError(error, { reason: "recoverable render error" }),
-  });
+  root ??= createRoot(element, renderErrorCallbacks());
   return root;
 }
 

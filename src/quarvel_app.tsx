@@ -14,11 +14,17 @@ import { NavigationService } from "./utils/navigation/navigation_service";
 import type { Route } from "./utils/navigation/navigator";
 import { Navigator } from "./utils/navigation/navigator_view";
 import { blockingRank, RouteNames } from "./utils/navigation/route_names";
+import { showToast } from "./views/components/toast";
 
 export const appTitle = "Quarvel";
 
 function buildPage(route: Route): ReactNode {
   return getScreenFromRouteName(route.settings.arguments, route.name ?? "");
+}
+
+/** A dialog, a sheet or an overlay entry failed and was closed: the user is told in a few words. */
+function onEntryError(): void {
+  showToast(S.of().errorGeneric);
 }
 
 function deviceLanguages(): readonly string[] {
@@ -71,6 +77,7 @@ export function QuarvelApp() {
       observers={[analyticsObserver]}
       blockingRank={blockingRank}
       buildPage={buildPage}
+      onEntryError={onEntryError}
     />
   );
 }

@@ -3,6 +3,7 @@
 import { runConformance } from "../../src/varn/fs/file_system_conformance";
 import { OpfsFileSystem } from "../../src/varn/fs/opfs/opfs_file_system";
 import { openBackend, ScanKeystore } from "../../src/varn/src/backend/backend_test_support";
+import { flipBitInTheMiddle, type FlippedByte } from "../../src/varn/src/backend/recovery_scenario";
 import type { StorageBackendVm } from "../../src/varn/src/backend/storage_backend_vm";
 import { Frame } from "../../src/varn/src/binary/frame";
 import { Varn } from "../../src/varn/varn";
@@ -36,6 +37,10 @@ const api = {
   },
 
   conformance: (root: string) => runConformance(fs, root),
+
+  /** Flips a bit of the middle record of a box of 100 and opens it again; what came back. */
+  flipBitInTheMiddle: (name: string, where: FlippedByte) =>
+    flipBitInTheMiddle(fs, dir, name, where),
 
   /** Opens a box; its values, or the reason it did not open. */
   async openBox(name: string): Promise<{ values?: unknown[]; error?: string }> {

@@ -3,7 +3,12 @@
 // that the app can open them. Built by the tests themselves and never shipped with the app.
 import { ConstructionSite } from "../../src/model/construction_site";
 import type { ScaleType } from "../../src/model/enums";
-import { CONSTRUCTION_SITE_BOX, initializeVarn } from "../../src/model/helpers/varn_helper";
+import {
+  CONSTRUCTION_SITE_BOX,
+  initializeVarn,
+  SETTINGS_BOX,
+} from "../../src/model/helpers/varn_helper";
+import { Settings } from "../../src/model/settings";
 import { PlanPage } from "../../src/model/plan_page";
 import { Offset } from "../../src/model/offset";
 import { Scale } from "../../src/model/scale";
@@ -29,6 +34,15 @@ async function withSite<T>(
 }
 
 const api = {
+  /** Stores the settings' unit system, as the settings tab does. */
+  async useImperial(imperial: boolean): Promise<void> {
+    const box = await Varn.openBox(SETTINGS_BOX, Settings);
+    const settings = [...box.values][0] ?? new Settings();
+    settings.useImperialUnitMeasure = imperial;
+    if (settings.box !== undefined) await settings.save();
+    else await box.add(settings);
+    await box.close();
+  },
   /** A new site holding a plan imported from base64 bytes, as the site screen imports one. */
   async createSite(name: string, planName: string, base64: string): Promise<void> {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));

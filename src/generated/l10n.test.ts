@@ -42,11 +42,11 @@ describe("texts built from arguments", () => {
     ["en", (s) => s.widthAbbreviation("3"), "L : 3"],
     ["en", (s) => s.noCategoryWithUnit("sq ft"), "No category (sq ft)"],
     ["en", (s) => s.defaultGroupName("Walls", "1", "2"), "1_2-pageWalls"],
-    ["en", (s) => s.appVersion, "Version info"],
+    ["en", (s) => s.appVersion, "Version info "],
     ["en", (s) => s.measure_noun, "Measurement "],
     // In Russian, whole counts ending in 1 (but not 11) take the one form.
-    ["ru", (s) => s.sinceValueDays(21), "Il y a 21 jour"],
-    ["ru", (s) => s.sinceValueDays(11), "Il y a 11 jours"],
+    ["ru", (s) => s.sinceValueDays(21), " 21 день назад"],
+    ["ru", (s) => s.sinceValueDays(11), " 11 дней назад"],
   ])("%s: %s", async (locale, text, expected) => {
     expect(text(await load(locale))).toBe(expected);
   });
@@ -74,13 +74,13 @@ describe("locale resolution", () => {
     [["ja-JP"], "fr", "Annuler"],
     [[], "fr", "Annuler"],
     [["iw"], "he", "Annuler"],
-    [["in"], "id", "Annuler"],
-    [["mo"], "ro", "Annuler"],
-    [["pt-BR"], "pt", "Annuler"],
+    [["in"], "id", "Batal"],
+    [["mo"], "ro", "Anulați"],
+    [["pt-BR"], "pt", "Cancelar"],
     [["de-AT"], "de", "Annuler"],
     [["ja", "en-US"], "en", "Cancel"],
-    [["nb-NO"], "no", "Annuler"],
-    [["nn"], "no", "Annuler"],
+    [["nb-NO"], "no", "Å avslutte"],
+    [["nn"], "no", "Å avslutte"],
   ])("%j loads %s", async (preferred, name, cancel) => {
     const s = await S.delegate.load(resolveSupportedLocale(preferred));
     expect(currentLocaleName()).toBe(name);

@@ -5,7 +5,7 @@ import type { MeasureType, PointOfView } from "./enums";
 import type { LastValue } from "./last_value";
 import type { PdfData } from "./pdf_data";
 import type { PlanPage } from "./plan_page";
-import { deletePageFiles, deletePlanFile } from "./helpers/plan_files";
+import { deletePlanFiles } from "./helpers/plan_files";
 
 /** How many recent roof angles a site remembers. */
 const MAX_RECENT_ANGLES = 3;
@@ -56,14 +56,15 @@ export class ConstructionSite extends VarnObject {
   }
 
   /**
-   * Deletes the plan copy, then the site's record, then the plan's single-page files, so that
-   * deleting a site frees its storage. File failures are only logged; the record goes in any case.
+   * Deletes the site's record, then its plan copy and the plan's single-page files, so that
+   * deleting a site frees its storage. The files go only once the record is gone: a record whose
+   * deletion failed still finds its plan. File failures are only logged.
    */
   async deleteWithFile(): Promise<void> {
     const path = this.pdfData?.filePath;
-    if (path) await deletePlanFile(path);
+    const pageFileNames = this.pdfData?.pageFileNames;
     await this.delete();
-    if (path) await deletePageFiles(path, this.pdfData?.pageFileNames);
+    if (path) await deletePlanFiles(path, pageFileNames);
   }
 
   /** How long ago the site was last changed (or created), in the current language. */

@@ -155,7 +155,7 @@ describe("CSV export", () => {
 
 describe("text export", () => {
   it("aligns the values on the longest line, five blanks at least", () => {
-    // Longest line: "Mur de façade A|-SPACER-|10,00", 30 code units; every line becomes 25.
+    // Longest line: "Mur de façade A" and "10,00", 20 code units; every line becomes 25.
     const rows = [
       detail(murs(), "Mur de façade A", 10, "m²"),
       detail(murs(), "Pignon", 2.5, "m²"),
@@ -181,6 +181,21 @@ describe("text export", () => {
       charset: "utf-8",
     });
   });
+
+  it.each(["|-SPACER-|", "Mur |-SPACER-| nord", "$&"])(
+    "writes the name %j as typed, its value still aligned",
+    (name) => {
+      const rows = [detail(murs(), name, 1, "m²"), detail(murs(), "Pignon", 2.5, "m²")];
+      const lines = DetailListExtension.toTxt(rows, s, "x").split("\n");
+      const width = Math.max(name.length, "Total [Murs]".length) + 4 + 5;
+      expect(lines.slice(3, 7)).toEqual([
+        "[Murs]".padEnd(width - 5) + "m²   ",
+        name.padEnd(width - 4) + "1,00",
+        "Pignon".padEnd(width - 4) + "2,50",
+        "Total [Murs]".padEnd(width - 4) + "3,50",
+      ]);
+    },
+  );
 });
 
 describe("rows and types", () => {

@@ -17,8 +17,6 @@ const EXPORT_HEADER = "QUARVEL";
 const EXPORT_TAG = "EXPORT";
 const LINE_END = "\n";
 const CSV_SEPARATOR = ";";
-/** Stands between a label and its value in the text export until the lines are aligned. */
-const SPACER = "|-SPACER-|";
 /** The least number of blanks between a label and its value in the text export. */
 const MIN_GAP = 5;
 /** Written after the unit of a section header in the text export. */
@@ -94,26 +92,36 @@ function toCsv(rows: readonly Detail[], s: S, title: string | undefined): string
   return out;
 }
 
+/** A line of the text export: a label and its value, or an empty line between sections. */
+type TextLine = readonly [label: string, value: string] | "";
+
 /**
  * The text export: a header and the title, then per section a "[category]" line with its unit,
  * one line a row and a total, sections apart by an empty line; values are right-aligned.
+ *
+ * Labels and values are kept apart until the lines are aligned, never joined around a marker:
+ * a name may hold any text, and must come out as it was typed.
  */
 function toTxt(rows: readonly Detail[], s: S, title: string | undefined): string {
   if (rows.length === 0) return "";
-  const lines: string[] = [];
+  const lines: TextLine[] = [];
   sections(rows, s).forEach((section, i) => {
     if (i > 0) lines.push("");
-    lines.push(`[${section.name}]${SPACER}${section.unit}${UNIT_TRAILER}`);
+    lines.push([`[${section.name}]`, section.unit + UNIT_TRAILER]);
     for (const row of section.rows) {
-      lines.push(`${row.name ?? NO_NAME}${SPACER}${exportDecimalText(row.value ?? 0)}`);
+      lines.push([row.name ?? NO_NAME, exportDecimalText(row.value ?? 0)]);
     }
-    lines.push(`Total [${section.name}]${SPACER}${exportDecimalText(section.sum)}`);
+    lines.push([`Total [${section.name}]`, exportDecimalText(section.sum)]);
   });
-  const width = Math.max(...lines.map((line) => line.length));
+  const textWidth = (line: TextLine) => (line === "" ? 0 : line[0].length + line[1].length);
+  const width = Math.max(...lines.map(textWidth));
   let out = EXPORT_HEADER + LINE_END + (capitalize(title) ?? "") + LINE_END + LINE_END;
   for (const line of lines) {
-    const gap = " ".repeat(width - line.length + MIN_GAP);
-    out += line.replace(SPACER, () => gap) + LINE_END;
+    if (line !== "") {
+      const [label, value] = line;
+      out += label + " ".repeat(width - textWidth(line) + MIN_GAP) + value;
+    }
+    out += LINE_END;
   }
   modelLogger().d(EXPORT_TAG, out);
   return out;

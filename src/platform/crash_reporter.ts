@@ -123,3 +123,36 @@ export function installGlobalErrorHandlers(
     target.removeEventListener("unhandledrejection", onRejection);
   };
 }
+
+interface RenderErrorInfo {
+  readonly componentStack?: string;
+  readonly errorBoundary?: unknown;
+}
+
+/** What an error boundary of the app says about the part that failed ("page build"...). */
+function boundaryReason(info: RenderErrorInfo): string | undefined {
+  const reason = (info.errorBoundary as { reportReason?: unknown } | null | undefined)
+    ?.reportReason;
+  return typeof reason === "string" ? reason : undefined;
+}
+
+/**
+ * The root's error callbacks: what rendering throws, caught by an error boundary or not, goes to
+ * the reporter with the component stack.
+ */
+export function renderErrorCallbacks(reporter: () => CrashReporter = crashReporter) {
+  return {
+    onUncaughtError: (error: unknown, info: RenderErrorInfo) =>
+      reporter().recordError(error, {
+        ...(info.componentStack ? { stack: info.componentStack } : {}),
+        reason: "uncaught render error",
+      }),
+    onCaughtError: (error: unknown, info: RenderErrorInfo) =>
+      reporter().recordError(error, {
+        ...(info.componentStack ? { stack: info.componentStack } : {}),
+        reason: boundaryReason(info) ?? "caught render error",
+      }),
+    onRecoverableError: (error: unknown) =>
+      reporter().recordError(error, { reason: "recoverable render error" }),
+  };
+}

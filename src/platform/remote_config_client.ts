@@ -6,6 +6,9 @@
  * its JSON text. Keys the app does not know are kept but never read.
  */
 import { browserLocalStorage } from "./browser_storage";
+import { remoteConfigPath } from "./remote_config_path";
+
+export { remoteConfigPath };
 
 export interface RemoteConfigClient {
   setDefaults(defaults: Readonly<Record<string, string>>): Promise<void>;
@@ -16,8 +19,6 @@ export interface RemoteConfigClient {
   getString(key: string): string;
 }
 
-/** Where the deployer's file lies, relative to the app's address. */
-export const remoteConfigPath = "remote-config.json";
 /** A fetch that takes longer than this is given up; the cached or default values apply. */
 export const remoteConfigFetchTimeoutMs = 5000;
 const cacheKey = "quarvel.remote-config";

@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type Plugin, type ResolvedConfig } from "vite";
-import { remoteConfigPath } from "../platform/remote_config_client.js";
+import { remoteConfigPath } from "../platform/remote_config_path.js";
 import { SERVICE_WORKER_FILE } from "./sw_paths.js";
 
 const SOURCE_DIR = fileURLToPath(new URL(".", import.meta.url));

@@ -118,6 +118,9 @@ export const QuarvelStyle = {
 };
 
 /** Titles of dialogs, sheets and overlays. */
+/** Texts that shrink to fit stop at this size, the smallest that reads well on a phone. */
+export const MIN_READABLE_FONT_SIZE = 12;
+
 export const DIALOG_TITLE_STYLE: TextStyle = {
   color: BrandColors.black,
   fontSize: 18,

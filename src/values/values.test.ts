@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { argbToCss, BrandColors, QuarvelColors, withOpacity } from "./colors";
+import { FontFamily } from "./fonts";
 import { QuarvelTheme } from "./themes";
 
 describe("colours", () => {
@@ -51,6 +52,13 @@ describe("global stylesheet", () => {
     ["q-error", theme.colorScheme.error],
   ])("--%s matches the colour constant", (name, color) => {
     expect(variable(name)).toBe(argbToCss(color));
+  });
+
+  it.each([
+    ["q-font-regular", FontFamily.regular],
+    ["q-font-bold", FontFamily.bold],
+  ])("--%s is the font stack of the text styles", (name, stack) => {
+    expect(variable(name)?.replace(/\s+/g, " ")).toBe(stack);
   });
 
   it("declares both font families for every bundled subset", () => {

@@ -144,14 +144,19 @@ export interface PluralForms {
   readonly zero: string;
   /** Builds the form from the count written as decimal digits. */
   readonly one: (count: string) => string;
+  /** The forms of the categories a language sets apart; a category without one takes `other`. */
+  readonly two?: (count: string) => string;
+  readonly few?: (count: string) => string;
+  readonly many?: (count: string) => string;
   readonly other: (count: string) => string;
 }
 
 /**
  * Chooses among a message's forms for `count`: 0 takes the zero form and 1 the one form in every
  * language; any other count goes by the current locale's plural category, where "one" takes the
- * one form, "zero" the zero form and every other category the other form. A locale without a
- * rule of its own puts every such count in "other".
+ * one form, "zero" the zero form, "two", "few" and "many" their own form where the message has
+ * one, and every other category the other form. A locale without a rule of its own puts every
+ * such count in "other".
  */
 export function plural(count: number, forms: PluralForms): string {
   if (typeof count !== "number") {
@@ -163,5 +168,5 @@ export function plural(count: number, forms: PluralForms): string {
   const category = pluralRuleFor(currentLocaleName)?.select(count) ?? "other";
   if (category === "one") return forms.one(digits);
   if (category === "zero") return forms.zero;
-  return forms.other(digits);
+  return (forms[category] ?? forms.other)(digits);
 }

@@ -45,8 +45,19 @@ export interface CatalogueModule {
 // French reference texts. French is the reference and always part of the bundle; the others are
 // fetched when their language is first loaded.
 const CATALOGUE_FILES: Partial<Record<LocaleName, () => Promise<CatalogueModule>>> = {
+  cs: () => import("./messages_cs"),
   en: () => import("./messages_en"),
   fr: () => Promise.resolve(messagesFr),
+  hu: () => import("./messages_hu"),
+  id: () => import("./messages_id"),
+  no: () => import("./messages_no"),
+  pl: () => import("./messages_pl"),
+  pt: () => import("./messages_pt"),
+  ro: () => import("./messages_ro"),
+  ru: () => import("./messages_ru"),
+  sv: () => import("./messages_sv"),
+  tr: () => import("./messages_tr"),
+  zh: () => import("./messages_zh"),
 };
 
 const loadedFiles = new Map<LocaleName, CatalogueModule>();

@@ -1,6 +1,6 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NodeFileSystem } from "../../varn/fs/node/node_file_system";
 import { Varn, VarnList, type Box } from "../../varn/varn";
@@ -272,6 +272,44 @@ describe("deleteWithFile", () => {
     await site.deleteWithFile();
     expect(await fileSystem.exists(outside)).toBe(true);
     rmSync(outside);
+  });
+
+  it("keeps the plan files while the record cannot be deleted", async () => {
+    const site = makeSite([...categories.values][0]!);
+    await sites.add(site);
+    const files = [site.pdfData!.filePath!, inDirectory("u1_1.pdf")];
+    for (const file of files) await createFile(file);
+    vi.spyOn(site, "delete").mockRejectedValueOnce(new Error("write failed"));
+
+    await expect(site.deleteWithFile()).rejects.toThrow("write failed");
+    for (const file of files) expect(await fileSystem.exists(file)).toBe(true);
+    await site.deleteWithFile();
+    for (const file of files) expect(await fileSystem.exists(file)).toBe(false);
+  });
+
+  it.each([
+    ["beside the storage folder", (name: string) => join(directory, "..", name)],
+    ["behind a parent step", (name: string) => `${directory}/../${name}`],
+    ["in a folder of the storage folder", (name: string) => join(directory, "sub", name)],
+  ])("deletes no file of a plan copy %s", async (_, pathOf) => {
+    const copy = pathOf(`${directory.split("/").at(-1)}-copy.pdf`);
+    const page = pathOf(`${directory.split("/").at(-1)}-copy_1.pdf`);
+    mkdirSync(dirname(copy), { recursive: true });
+    for (const file of [copy, page]) await createFile(file);
+    const site = makeSite([...categories.values][0]!);
+    site.pdfData!.filePath = copy;
+    site.pdfData!.pageFileNames = [page.split("/").at(-1)!];
+    await sites.add(site);
+    logger.e.mockClear();
+
+    await site.deleteWithFile();
+    expect(site.box).toBeUndefined();
+    for (const file of [copy, page]) expect(await fileSystem.exists(file)).toBe(true);
+    expect(logger.e).toHaveBeenCalledWith(
+      "FILE_IO",
+      `refused to delete (not a plan of the storage folder) : ${copy}`,
+    );
+    for (const file of [copy, page]) rmSync(file);
   });
 
   it("deletes only the record of a site without a plan, logging nothing", async () => {

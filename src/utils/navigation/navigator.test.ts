@@ -30,6 +30,7 @@ describe("NavigatorState", () => {
     const { state, names } = navigator("/");
     expect(state.maybePop()).toBe(false);
     expect(state.pop()).toBe(false);
+    expect(state.removeRoute(state.top!)).toBe(false);
     expect(names()).toEqual(["/"]);
   });
 

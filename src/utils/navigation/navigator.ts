@@ -132,6 +132,23 @@ export class NavigatorState extends ChangeNotifier {
     return route !== undefined && this.stack.length > 1 && !this.isBlocking(route);
   }
 
+  /**
+   * Takes `route` out of the stack wherever it stands, closing it without a value; the entries
+   * above and below it stay. The last remaining page is never removed.
+   */
+  removeRoute(route: Route): boolean {
+    const index = this.stack.indexOf(route);
+    if (index < 0 || (route.isPage && !this.stack.some((r) => r.isPage && r !== route))) {
+      return false;
+    }
+    this.stack = [...this.stack.slice(0, index), ...this.stack.slice(index + 1)];
+    this.notifyListeners();
+    route.finish(undefined);
+    const previous = this.stack[index - 1];
+    for (const observer of this.observers) observer.didRemove?.(route, previous);
+    return true;
+  }
+
   /** Pushes a page in place of the top entry, which is closed with `result`. */
   pushReplacementNamed<R = unknown>(
     name: string,

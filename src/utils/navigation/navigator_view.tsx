@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  memo,
   useMemo,
   useRef,
   useState,
@@ -19,6 +20,7 @@ import {
   type BlockingRank,
   type Route,
 } from "./navigator";
+import type { OverlayEntry, OverlayState } from "./overlay";
 import "./navigator_view.css";
 
 const NavigatorReactContext = createContext<NavigatorState | null>(null);
@@ -49,6 +51,11 @@ export interface NavigatorProps {
   readonly blockingRank?: BlockingRank;
   /** Builds a page from its route's name and argument; may throw for an unknown route. */
   readonly buildPage: (route: Route) => ReactNode;
+  /**
+   * Told when a dialog, a sheet or an overlay entry failed to render and was closed (the app
+   * shows its generic error message). The error itself reaches the root's caught-error callback.
+   */
+  readonly onEntryError?: (error: unknown) => void;
 }
 
 /**
@@ -56,14 +63,21 @@ export interface NavigatorProps {
  * hidden and inert, dialogs and sheets show over what is below them, and the overlay layer lies
  * above everything. Browser Back closes the top entry: one guard entry in the history answers
  * it, so the address never changes and a reload starts at the first page.
+ *
+ * An entry renders again only when it changes itself: opening or closing another entry, or an
+ * overlay entry, leaves the pages and entries below as they are. A dialog, a sheet or an overlay
+ * entry that fails to render is closed on its own; what is below it stays.
  */
 export function Navigator(props: NavigatorProps): ReactNode {
   const { navigatorKey, initialRoute, observers, blockingRank, buildPage } = props;
   const [state] = useState(() => new NavigatorState(initialRoute, observers, blockingRank));
   navigatorKey.currentState = state;
   useListenable(state);
-  useListenable(state.overlay);
   useBackGuard(state);
+  // Read through a ref, so that a new callback from the parent renders no entry again.
+  const onEntryError = useRef(props.onEntryError);
+  onEntryError.current = props.onEntryError;
+  const [reportEntryError] = useState(() => (error: unknown) => onEntryError.current?.(error));
 
   const routes = state.routes;
   let lastPage = -1;
@@ -73,30 +87,42 @@ export function Navigator(props: NavigatorProps): ReactNode {
 
   return (
     <NavigatorReactContext.Provider value={state}>
-      {routes.map((route, index) => (
-        <RouteReactContext.Provider key={route.id} value={route}>
-          {route.isPage ? (
-            <div
-              className="q-route-page"
-              inert={index < lastPage}
-              data-covered={index < lastPage}
-              data-route={route.name}
-            >
-              <PageErrorBoundary>
-                <PageBuilder route={route} buildPage={buildPage} />
-              </PageErrorBoundary>
-            </div>
-          ) : (
-            <ModalEntry route={route} navigator={state} />
-          )}
-        </RouteReactContext.Provider>
-      ))}
-      <OverlayLayer navigator={state} />
+      {routes.map((route, index) =>
+        route.isPage ? (
+          <PageEntry
+            key={route.id}
+            route={route}
+            covered={index < lastPage}
+            buildPage={buildPage}
+          />
+        ) : (
+          <ModalEntry key={route.id} route={route} navigator={state} onError={reportEntryError} />
+        ),
+      )}
+      <OverlayLayer overlay={state.overlay} onError={reportEntryError} />
     </NavigatorReactContext.Provider>
   );
 }
 
-function PageBuilder({
+const PageEntry = memo(function PageEntry(props: {
+  route: Route;
+  covered: boolean;
+  buildPage: (route: Route) => ReactNode;
+}) {
+  const { route, covered } = props;
+  return (
+    <RouteReactContext.Provider value={route}>
+      <div className="q-route-page" inert={covered} data-covered={covered} data-route={route.name}>
+        <PageErrorBoundary>
+          <PageBuilder route={route} buildPage={props.buildPage} />
+        </PageErrorBoundary>
+      </div>
+    </RouteReactContext.Provider>
+  );
+});
+
+// Its own memo: a page that gets covered or uncovered changes its frame, not its content.
+const PageBuilder = memo(function PageBuilder({
   route,
   buildPage,
 }: {
@@ -104,36 +130,78 @@ function PageBuilder({
   buildPage: (route: Route) => ReactNode;
 }) {
   return buildPage(route);
-}
+});
 
-function OverlayLayer({ navigator }: { navigator: NavigatorState }) {
+/** The layer above the routes; it follows its own entries, apart from the route stack. */
+function OverlayLayer(props: { overlay: OverlayState; onError: (error: unknown) => void }) {
+  useListenable(props.overlay);
   return (
     <>
-      {navigator.overlay.entries.map((entry) => (
-        <div key={entry.id} className="q-overlay-entry">
-          {entry.builder()}
-        </div>
+      {props.overlay.entries.map((entry) => (
+        <OverlayEntryView key={entry.id} entry={entry} onError={props.onError} />
       ))}
     </>
   );
 }
 
+const OverlayEntryView = memo(function OverlayEntryView(props: {
+  entry: OverlayEntry;
+  onError: (error: unknown) => void;
+}) {
+  const { entry, onError } = props;
+  return (
+    <div className="q-overlay-entry">
+      <EntryErrorBoundary
+        reportReason="overlay entry build"
+        onError={(error) => {
+          entry.remove();
+          onError(error);
+        }}
+      >
+        <EntryBuilder build={entry.builder} />
+      </EntryErrorBoundary>
+    </div>
+  );
+});
+
 /** A dialog or a bottom sheet over the entries below it. */
-function ModalEntry({ route, navigator }: { route: Route; navigator: NavigatorState }) {
+const ModalEntry = memo(function ModalEntry(props: {
+  route: Route;
+  navigator: NavigatorState;
+  onError: (error: unknown) => void;
+}) {
+  const { route, navigator, onError } = props;
   const dismiss = () => {
     if (route.options.dismissible && navigator.top === route) navigator.pop();
   };
-  const content = route.builder?.() ?? null;
-  return (
-    <div className="q-route-modal" data-kind={route.kind}>
-      <div className="q-scrim" onClick={dismiss} />
-      {route.kind === "sheet" ? (
-        <SheetSurface onDismiss={dismiss}>{content}</SheetSurface>
-      ) : (
-        <div className="q-dialog-layer">{content}</div>
-      )}
-    </div>
+  const content = (
+    <EntryErrorBoundary
+      reportReason={`${route.kind} build`}
+      onError={(error) => {
+        navigator.removeRoute(route);
+        onError(error);
+      }}
+    >
+      <EntryBuilder build={route.builder} />
+    </EntryErrorBoundary>
   );
+  return (
+    <RouteReactContext.Provider value={route}>
+      <div className="q-route-modal" data-kind={route.kind}>
+        <div className="q-scrim" onClick={dismiss} />
+        {route.kind === "sheet" ? (
+          <SheetSurface onDismiss={dismiss}>{content}</SheetSurface>
+        ) : (
+          <div className="q-dialog-layer">{content}</div>
+        )}
+      </div>
+    </RouteReactContext.Provider>
+  );
+});
+
+/** Calls an entry's builder while rendering, inside the entry's error boundary. */
+function EntryBuilder({ build }: { build: (() => ReactNode) | undefined }) {
+  return build?.() ?? null;
 }
 
 /** A drag down by this share of its height (or a fast flick) closes a sheet. */
@@ -205,11 +273,40 @@ interface BoundaryProps {
 }
 
 /**
+ * Catches what an entry throws while rendering: the entry shows nothing and `onError` closes it.
+ * React hands the error to the root's caught-error callback (crash reporting), with
+ * `reportReason` telling which kind of entry failed.
+ */
+class EntryErrorBoundary extends Component<
+  BoundaryProps & { reportReason: string; onError: (error: unknown) => void },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  get reportReason(): string {
+    return this.props.reportReason;
+  }
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onError(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
  * Keeps a page that fails to build from taking the app down: it shows the failure instead.
  * React hands what it catches here to the root's caught-error callback (crash reporting).
  */
 class PageErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
   override state: { error: unknown } = { error: undefined };
+  readonly reportReason = "page build";
 
   static getDerivedStateFromError(error: unknown) {
     return { error: error ?? "Error" };

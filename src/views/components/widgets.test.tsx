@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { NavigatorState, showDialog, showModalBottomSheet } from "../../utils/navigation/navigator";
 import { OverlayState } from "../../utils/navigation/overlay";
 import { CUSTOM_OVERLAY_DURATION_MS, OverlayUtils } from "../../utils/overlay_utils";
 import { QuarvelCheckableCard } from "./checkable_card";
@@ -103,6 +104,31 @@ describe("toasts", () => {
     expect(screen.getByRole("status").textContent).toBe("Erreur");
     act(() => vi.advanceTimersByTime(TOAST_DURATION_MS - 500));
     expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  it("belong to the page they were raised on: what opens over it keeps them, another page ends them", () => {
+    vi.useFakeTimers();
+    const controller = new ToastController();
+    const navigator = new NavigatorState("/");
+    void navigator.pushNamed("/construction_site");
+    const page = navigator.top!;
+    const message = () => controller.current.value?.text;
+    void showModalBottomSheet(navigator, () => null);
+    controller.show("Fichier enregistré", { navigator, page });
+    navigator.pop(); // the sheet that raised it closes: still the same screen
+    void showDialog(navigator, () => null);
+    expect(message()).toBe("Fichier enregistré");
+    navigator.pop();
+    navigator.pop(); // back to the page below
+    expect(message()).toBeUndefined();
+
+    controller.show("Fichier enregistré", { navigator, page: navigator.top! });
+    void navigator.pushNamed("/about");
+    expect(message()).toBeUndefined();
+    // A later message is not taken away by the page the earlier one watched.
+    controller.show("Erreur", { navigator, page: navigator.top! });
+    act(() => vi.advanceTimersByTime(TOAST_DURATION_MS));
+    expect(message()).toBeUndefined();
   });
 
   it("appear without a host of the app's own", async () => {

@@ -21,8 +21,9 @@ export interface StorageBackend {
   open(): Promise<void>;
 
   /**
-   * Loads every frame of the box file into `keystore` with change events off. A damaged tail is cut
-   * off. Runs once. The box's lock is already held: the manager takes it in `open`, before any file
+   * Loads every frame of the box file into `keystore` with change events off. From a damaged frame
+   * on, the file is cut off, its end kept aside, and the intact frames after the damage are put
+   * back. Runs once. The box's lock is already held: the manager takes it in `open`, before any file
    * of the box is touched.
    */
   initialize(registry: TypeRegistry, keystore: Keystore<unknown>, lazy: boolean): Promise<void>;
@@ -54,7 +55,7 @@ export interface BackendManagerInterface {
   /**
    * An opened (not yet initialized) backend for the box `name` (already lower-cased) in the directory
    * `path`, holding the box's lock; a failed open releases what it took. Fails with "You need to initialize Varn or provide a path to store the box." when `path`
-   * is undefined and the storage needs one. `crashRecovery` is always true: a damaged tail is cut off.
+   * is undefined and the storage needs one. `crashRecovery` is always true: a damaged file is recovered.
    */
   open(name: string, path: string | undefined, crashRecovery: boolean): Promise<StorageBackend>;
 }

@@ -1,12 +1,18 @@
 import { BinaryWriterImpl } from "../binary/binary_writer_impl";
 import { placeFrames, type Frame } from "../binary/frame";
 import { FrameHelper } from "../binary/frame_helper";
+import { salvageFrames } from "../binary/frame_salvage";
 import type { Keystore } from "../box/keystore";
 import type { TypeRegistry } from "../registry/type_registry";
 import { VarnError } from "../varn_error";
 import { ReadWriteSync } from "./read_write_sync";
 import type { BackendManagerInterface, StorageBackend } from "./storage_backend";
-import { RECOVERING_MESSAGE, UNEXPECTED_EOF_MESSAGE } from "./storage_backend_vm";
+import {
+  damagedTailFile,
+  RECOVERING_MESSAGE,
+  recoveryReport,
+  UNEXPECTED_EOF_MESSAGE,
+} from "./storage_backend_vm";
 
 /** The bytes of one box file kept in memory; grows by doubling, so appends cost no copy each. */
 class MemoryFile {
@@ -36,6 +42,8 @@ class MemoryFile {
 export class MemoryBoxStorage {
   private readonly files = new Map<string, MemoryFile>();
   private readonly locks = new Set<string>();
+  /** The damaged ends cut off each box, oldest first. */
+  private readonly damaged = new Map<string, Uint8Array[]>();
 
   /** The box file of `name`, created empty when missing. */
   file(name: string): MemoryFile {
@@ -61,6 +69,19 @@ export class MemoryBoxStorage {
 
   replace(name: string, file: MemoryFile): void {
     this.files.set(name, file);
+  }
+
+  /** Keeps a damaged end cut off the box `name`; returns the name it is kept under. */
+  keepDamagedTail(name: string, tail: Uint8Array): string {
+    const tails = this.damaged.get(name) ?? [];
+    this.damaged.set(name, tails);
+    tails.push(tail.slice());
+    return damagedTailFile(name, tails.length);
+  }
+
+  /** Copies of the damaged ends cut off the box `name`, oldest first. */
+  damagedTails(name: string): Uint8Array[] {
+    return (this.damaged.get(name) ?? []).map((tail) => tail.slice());
   }
 
   /** Takes the lock of `name` without waiting; fails when it is held. */
@@ -129,7 +150,15 @@ export class StorageBackendMemory implements StorageBackend {
     const recoveryOffset = new FrameHelper().framesFromBytes(file.contents, keystore, registry);
     if (recoveryOffset !== -1) {
       console.log(RECOVERING_MESSAGE);
+      const tail = file.contents.slice(recoveryOffset);
+      const keptIn = this.storage.keepDamagedTail(this.name, tail);
+      const salvaged = salvageFrames(tail, recoveryOffset, registry, false);
+      for (const frame of salvaged.frames) keystore.insert(frame, { notify: false });
       file.size = recoveryOffset;
+      file.append(salvaged.bytes);
+      const box = `box "${this.name}"`;
+      const where = `memory storage as ${keptIn}`;
+      console.log(recoveryReport(box, recoveryOffset, tail.length, where, salvaged.frames.length));
     }
   }
 

@@ -1,10 +1,17 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
+import { FileSystemError } from "../../fs/file_system";
 import { MemoryFileSystem } from "../../fs/memory/memory_file_system";
+import { NodeFileSystem } from "../../fs/node/node_file_system";
 import { Frame } from "../binary/frame";
+import type { VarnKey } from "../binary/varn_key";
 import { VarnError } from "../varn_error";
 import { BackendManager, NO_PATH_MESSAGE, RESTORING_MESSAGE } from "./backend_manager";
-import { openBackend, putAll } from "./backend_test_support";
-import { RECOVERING_MESSAGE, UNEXPECTED_EOF_MESSAGE } from "./storage_backend_vm";
+import { openBackend, putAll, ScanKeystore } from "./backend_test_support";
+import { flipBitInTheMiddle } from "./recovery_scenario";
+import { damagedTailFile, RECOVERING_MESSAGE, UNEXPECTED_EOF_MESSAGE } from "./storage_backend_vm";
 
 const dir = "/data";
 const boxFile = "/data/settings.varn";
@@ -13,6 +20,9 @@ const lockFile = "/data/settings.lock";
 /** A value frame of an integer key and a number is 22 bytes: 4 + 5 (key) + 9 (value) + 4 (CRC). */
 const FRAME = 22;
 
+const nodeRoot = mkdtempSync(join(tmpdir(), "varn-backend-"));
+afterAll(() => rmSync(nodeRoot, { recursive: true, force: true }));
+
 let log: ReturnType<typeof vi.spyOn>;
 function printed(): string[] {
   return log.mock.calls.map((call: unknown[]) => String(call[0]));
@@ -20,6 +30,19 @@ function printed(): string[] {
 afterEach(() => log?.mockRestore());
 function watchConsole() {
   log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+}
+
+/** The damaged ends kept beside the box file, oldest first. */
+function damagedTails(fs: MemoryFileSystem): Uint8Array[] {
+  const tails: Uint8Array[] = [];
+  for (let n = 1; ; n++) {
+    const path = damagedTailFile(boxFile, n);
+    try {
+      tails.push(fs.bytesOf(path));
+    } catch {
+      return tails;
+    }
+  }
 }
 
 function memoryWithDir(): MemoryFileSystem {
@@ -217,19 +240,24 @@ describe("appending", () => {
 });
 
 describe("recovery", () => {
-  it("reopens a box file cut at every byte with the frames before the cut, and appends there", async () => {
-    watchConsole();
+  /** The box file of the writes (a deletion where the value is undefined), one write each. */
+  async function boxFileOf(entries: [VarnKey, unknown][]) {
     const source = memoryWithDir();
     const { backend } = await openBackend(source, dir);
-    const written = await putAll(backend, [
+    const written = await putAll(backend, entries);
+    await backend.close();
+    return { file: source.bytesOf(boxFile), written };
+  }
+
+  it("reopens a box file cut at every byte with the frames before the cut, and appends there", async () => {
+    watchConsole();
+    const { file, written } = await boxFileOf([
       [0, 1],
       ["name", "a text"],
       [1, 2.5],
+      [0, undefined],
     ]);
-    await backend.writeFrames([Frame.deleted(0)]);
-    await backend.close();
-    const file = source.bytesOf(boxFile);
-    const ends = [...written.map((f) => f.offset + f.length!), file.length];
+    const ends = written.map((f) => f.offset + f.length!);
 
     for (let cut = 0; cut <= file.length; cut++) {
       log.mockClear();
@@ -246,9 +274,94 @@ describe("recovery", () => {
       expect(printed().includes(RECOVERING_MESSAGE), `cut at ${cut}`).toBe(cut !== goodEnd);
       const [next] = await putAll(reopened, [[9, 9]]);
       expect(next!.offset, `cut at ${cut}`).toBe(goodEnd);
+      const tail = cut === goodEnd ? [] : [file.slice(goodEnd, cut)];
+      expect(damagedTails(fs), `cut at ${cut}`).toEqual(tail);
       await reopened.close();
     }
   });
+
+  it("takes back every intact frame after a damaged one, whichever byte of it is damaged", async () => {
+    watchConsole();
+    const { file, written } = await boxFileOf([
+      [0, 1],
+      ["name", "a text"],
+      [1, 2.5],
+      [0, "overwritten"],
+      [2, [1, 2]],
+      ["name", undefined],
+      [1, "last"],
+      ["", undefined],
+      [3, 4],
+    ]);
+
+    for (const [index, damaged] of written.entries()) {
+      const others = written.filter((frame) => frame !== damaged);
+      const expected = new ScanKeystore();
+      for (const frame of others) expected.insert(frame);
+      for (const byte of [0, damaged.length! >> 1, damaged.length! - 1]) {
+        const what = `frame ${index} damaged at its byte ${byte}`;
+        const fs = memoryWithDir();
+        const bytes = file.slice();
+        bytes[damaged.offset + byte]! ^= 0x01;
+        fs.putFile(boxFile, bytes);
+        for (const lazy of [false, true]) {
+          const { backend: reopened, keystore } = await openBackend(fs, dir, "settings", lazy);
+          const entries = keystore.frames.map((f) => [f.key, lazy ? undefined : f.value]);
+          expect(entries, what).toEqual(
+            expected.frames.map((f) => [f.key, lazy ? undefined : f.value]),
+          );
+          await reopened.close();
+        }
+        // The first open repaired the file: the second found it whole.
+        expect(fs.bytesOf(boxFile), what).toEqual(
+          new Uint8Array(others.flatMap((f) => [...file.subarray(f.offset, f.offset + f.length!)])),
+        );
+        expect(damagedTails(fs), what).toEqual([bytes.slice(damaged.offset)]);
+      }
+    }
+  });
+
+  it("does not open the box, nor cut its file, when the damaged end cannot be kept", async () => {
+    watchConsole();
+    const fs = memoryWithDir();
+    const { backend } = await openBackend(fs, dir);
+    await putAll(backend, [[0, 1]]);
+    await backend.close();
+    fs.putFile(boxFile, new Uint8Array([...fs.bytesOf(boxFile), 1, 2, 3]));
+    const before = fs.bytesOf(boxFile);
+    fs.failNthWrite(1, 1);
+    await expect(openBackend(fs, dir)).rejects.toMatchObject({ code: "io" });
+    expect(fs.bytesOf(boxFile)).toEqual(before);
+    expect(damagedTails(fs)).toEqual([]);
+    const { keystore } = await openBackend(fs, dir);
+    expect(keystore.values()).toEqual([1]);
+    expect(damagedTails(fs)).toEqual([Uint8Array.of(1, 2, 3)]);
+  });
+});
+
+describe.each([
+  ["memory", () => memoryWithDir(), dir],
+  ["node", () => new NodeFileSystem(), nodeRoot],
+] as const)("a bit flipped in a box of 100 records, on the %s file system", (_, makeFs, root) => {
+  it.each(["contents", "length", "crc"] as const)(
+    "in its %s loses exactly the damaged record and keeps the bytes cut",
+    async (where) => {
+      watchConsole();
+      const outcome = await flipBitInTheMiddle(makeFs(), root, `flipped-${where}`, where);
+      expect(outcome.recovered).toEqual(outcome.written.filter((k) => k !== outcome.damagedKey));
+      expect(outcome.tailKept).toBe(true);
+      expect(outcome.othersKeptByteForByte).toBe(true);
+      expect(outcome.nextOffset).toBe(outcome.repairedSize);
+      expect(outcome.reopened).toEqual([...outcome.recovered, 100]);
+      expect(outcome.secondTailFile).toBe(false);
+      expect(printed().filter((line) => line === RECOVERING_MESSAGE)).toHaveLength(1);
+      expect(printed()).toContainEqual(
+        expect.stringMatching(
+          new RegExp(`kept in .*flipped-${where}\\.varn\\.damaged-1\\. 49 intact frames`),
+        ),
+      );
+    },
+  );
 });
 
 describe("compaction", () => {
@@ -344,6 +457,52 @@ describe("compaction", () => {
     expect(fs.bytesOf(boxFile).length).toBe(2 * FRAME);
     await backend.close();
     expect((await openBackend(fs, dir)).keystore.values()).toEqual([9, 1]);
+  });
+
+  it("opens the box file again at a later write when it cannot be opened after the replace", async () => {
+    watchConsole();
+    const fs = memoryWithDir();
+    const { backend, keystore } = await boxWithObsoleteFrames(fs);
+    const compacted = fs.bytesOf(boxFile).slice(44, 66);
+    const open = fs.open.bind(fs);
+    let failing = 2; // right after the replace, then at the first write
+    vi.spyOn(fs, "open").mockImplementation(async (path, options) => {
+      if (path === boxFile && failing-- > 0) throw new FileSystemError("io", "open failed");
+      return open(path, options);
+    });
+    const reopenFailure = /could not be opened again after a compaction: .*open failed/;
+    await expect(backend.compact(keystore.frames)).rejects.toThrow(reopenFailure);
+    expect(keystore.frames.map((f) => f.offset)).toEqual([0]);
+    await expect(putAll(backend, [[2, 1]], keystore)).rejects.toThrow(reopenFailure);
+    expect(fs.bytesOf(boxFile)).toEqual(compacted);
+
+    const [next] = await putAll(backend, [[3, 4]], keystore);
+    expect(next!.offset).toBe(FRAME);
+    await backend.compact(keystore.frames); // copies the frames from where they really are
+    await backend.close();
+    expect((await openBackend(fs, dir)).keystore.values()).toEqual([9, 4]);
+  });
+
+  it("writes nothing after a failed replace whose outcome cannot be made out, until opened again", async () => {
+    watchConsole();
+    const fs = memoryWithDir();
+    const { backend, keystore } = await boxWithObsoleteFrames(fs);
+    const before = fs.bytesOf(boxFile);
+    fs.failNthRename(1);
+    vi.spyOn(fs, "exists").mockRejectedValueOnce(new Error("exists failed"));
+    await expect(backend.compact(keystore.frames)).rejects.toMatchObject({ code: "io" });
+    const unusable =
+      /cannot be written after a failed compaction \(.*exists failed\); open the box again/;
+    await expect(putAll(backend, [[2, 1]])).rejects.toThrow(unusable);
+    await expect(backend.compact(keystore.frames)).rejects.toThrow(unusable);
+    expect(fs.bytesOf(boxFile)).toEqual(before);
+    await backend.close();
+
+    const reopened = await openBackend(fs, dir);
+    expect(reopened.keystore.values()).toEqual([9]);
+    const [next] = await putAll(reopened.backend, [[2, 1]]);
+    expect(next!.offset).toBe(before.length);
+    await reopened.backend.close();
   });
 
   it("works when every read and write moves a few bytes only", async () => {

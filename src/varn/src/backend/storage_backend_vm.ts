@@ -1,6 +1,13 @@
-import { writeFully, type FileHandle, type FileLock, type FileSystem } from "../../fs/file_system";
+import {
+  readFully,
+  writeFully,
+  type FileHandle,
+  type FileLock,
+  type FileSystem,
+} from "../../fs/file_system";
 import { BinaryWriterImpl } from "../binary/binary_writer_impl";
 import { placeFrames, type Frame } from "../binary/frame";
+import { salvageFrames } from "../binary/frame_salvage";
 import type { Keystore } from "../box/keystore";
 import { BufferedFileReader } from "../io/buffered_file_reader";
 import { BufferedFileWriter } from "../io/buffered_file_writer";
@@ -23,6 +30,28 @@ const WRITE_CHUNK_BYTES = 1 << 20;
 const MAX_KEPT_WRITER_BYTES = 256 * 1024;
 
 export const RECOVERING_MESSAGE = "Recovering corrupted box.";
+
+/**
+ * Where the n-th damaged end cut off `boxFile` is kept: beside it, under a name that is never
+ * taken for a box file or a compaction file.
+ */
+export function damagedTailFile(boxFile: string, n: number): string {
+  return `${boxFile}.damaged-${n}`;
+}
+
+/** The console line that tells what a recovery cut and where those bytes are kept. */
+export function recoveryReport(
+  box: string,
+  offset: number,
+  cutBytes: number,
+  keptIn: string,
+  recoveredFrames: number,
+): string {
+  return (
+    `Cut ${box} at byte ${offset}; the ${cutBytes} bytes cut off are kept in ${keptIn}. ` +
+    `${recoveredFrames} intact frames after the damage were recovered.`
+  );
+}
 export const UNEXPECTED_EOF_MESSAGE = "Could not compact box: Unexpected EOF.";
 
 /** One batch of `writeFrames`, waiting for its append. */
@@ -58,6 +87,12 @@ export class StorageBackendVm implements StorageBackend {
   compactionRunning = false;
   private initialized = false;
   private closed = false;
+  /**
+   * Why nothing may be written any more: a failed compaction left the box file in a state that
+   * could not be made out, so the frames' offsets cannot be trusted. Opening the box again sorts
+   * the files out.
+   */
+  private unusable: VarnError | undefined;
   /** The batches not yet being written; later calls join them, so that they share one write. */
   private openGroup: WriteGroup | undefined;
   /** Encodes the appends; only one group uses it at a time, since groups run one after another. */
@@ -106,9 +141,52 @@ export class StorageBackendVm implements StorageBackend {
       : await this.frameHelper.framesFromFile(this.boxFile, keystore, registry);
     if (recoveryOffset !== -1) {
       console.log(RECOVERING_MESSAGE);
-      await this.openWriteRaf().truncate(recoveryOffset);
-      this.writeOffset = recoveryOffset;
+      await this.recoverDamagedTail(recoveryOffset, keystore, registry, lazy);
     }
+  }
+
+  /**
+   * Cuts the box file at `offset`, where its first unreadable frame starts, keeping every byte:
+   * the cut-off end is copied first into a file of its own beside the box file, then the intact
+   * frames found after the damage are put back, byte for byte, where the cut was made. The box
+   * does not open when that copy cannot be made: the file stays as it was.
+   */
+  private async recoverDamagedTail(
+    offset: number,
+    keystore: Keystore<unknown>,
+    registry: TypeRegistry,
+    lazy: boolean,
+  ): Promise<void> {
+    const writeRaf = this.openWriteRaf();
+    const tail = new Uint8Array((await writeRaf.size()) - offset);
+    await readFully(writeRaf, tail, offset);
+    const keptIn = await this.keepDamagedTail(tail);
+    const salvaged = salvageFrames(tail, offset, registry, lazy);
+    for (const frame of salvaged.frames) keystore.insert(frame, { notify: false, lazy });
+    await writeRaf.truncate(offset);
+    await writeFully(writeRaf, salvaged.bytes, offset);
+    this.writeOffset = offset + salvaged.bytes.length;
+    console.log(recoveryReport(this.boxFile, offset, tail.length, keptIn, salvaged.frames.length));
+  }
+
+  /** Writes `tail` into a new damaged-tail file and forces it to the device; returns its path. */
+  private async keepDamagedTail(tail: Uint8Array): Promise<string> {
+    let path: string;
+    for (let n = 1; ; n++) {
+      path = damagedTailFile(this.boxFile, n);
+      if (!(await this.fileSystem.exists(path))) break;
+    }
+    const file = await this.fileSystem.open(path, { create: true, truncate: true });
+    try {
+      await writeFully(file, tail, 0);
+      await file.flush();
+    } catch (error) {
+      await file.close().catch(() => undefined);
+      await this.fileSystem.remove(path).catch(() => undefined);
+      throw error;
+    }
+    await file.close();
+    return path;
   }
 
   /**
@@ -131,6 +209,7 @@ export class StorageBackendVm implements StorageBackend {
     if (this.openGroup === group) this.openGroup = undefined;
     let writer: BinaryWriterImpl;
     try {
+      await this.reopenIfNeeded();
       writer = this.appendWriter();
     } catch (error) {
       for (const batch of group.batches) batch.reject(error);
@@ -207,6 +286,7 @@ export class StorageBackendVm implements StorageBackend {
 
   /** Copies the frames that are in the file into a new file, which then replaces the box file. */
   private async rewrite(frames: Iterable<Frame>): Promise<void> {
+    await this.reopenIfNeeded();
     const kept = [...new Set(frames)].filter((frame) => frame.offset !== -1);
     kept.sort((a, b) => a.offset - b.offset);
     await this.copyFrames(kept);
@@ -215,15 +295,29 @@ export class StorageBackendVm implements StorageBackend {
       await this.closeHandles();
       await this.fileSystem.rename(this.compactionFile, this.boxFile);
     } catch (error) {
-      try {
-        if (await this.recoverFailedReplace()) placeFrames(kept, 0);
-      } catch (recoveryError) {
-        console.log(`Could not reopen ${this.boxFile}: ${String(recoveryError)}`);
-      }
+      await this.recoverFailedReplace(kept);
       throw error;
     }
-    await this.open();
+    // The compacted file is the box file now, whether or not its handles open again at once.
     placeFrames(kept, 0);
+    await this.reopenIfNeeded();
+  }
+
+  /**
+   * Opens the handles on the box file again when a compaction closed them and could not open
+   * them at once; `writeOffset` then comes from the file itself. Fails, writing nothing, while they
+   * cannot be opened or the box file may not be written at all.
+   */
+  private async reopenIfNeeded(): Promise<void> {
+    if (this.unusable !== undefined) throw this.unusable;
+    if (this.writeRaf !== undefined || this.closed) return;
+    try {
+      await this.open();
+    } catch (error) {
+      throw new VarnError(
+        `The box file ${this.boxFile} could not be opened again after a compaction: ${String(error)}`,
+      );
+    }
   }
 
   /**
@@ -259,23 +353,32 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   /**
-   * Puts the box back on a valid file after the replace failed, whatever point it reached; returns
-   * whether that file is the compacted one.
+   * Puts the box back on a valid file after the replace failed, whatever point it reached, and
+   * gives the kept frames their offsets in it. When that file cannot be made out, the box file is
+   * written no more until the box is opened again.
    */
-  private async recoverFailedReplace(): Promise<boolean> {
-    const boxExists = await this.fileSystem.exists(this.boxFile);
-    const compactedExists = await this.fileSystem.exists(this.compactionFile);
-    let compacted = false;
-    if (boxExists && compactedExists) {
-      await this.fileSystem.remove(this.compactionFile).catch(() => undefined);
-    } else if (compactedExists) {
-      await this.fileSystem.rename(this.compactionFile, this.boxFile);
-      compacted = true;
-    } else {
-      compacted = true; // the move itself went through
+  private async recoverFailedReplace(kept: Frame[]): Promise<void> {
+    try {
+      const boxExists = await this.fileSystem.exists(this.boxFile);
+      const compactedExists = await this.fileSystem.exists(this.compactionFile);
+      if (boxExists && compactedExists) {
+        await this.fileSystem.remove(this.compactionFile).catch(() => undefined);
+      } else if (compactedExists) {
+        await this.fileSystem.rename(this.compactionFile, this.boxFile);
+        placeFrames(kept, 0);
+      } else if (boxExists) {
+        placeFrames(kept, 0); // the move itself went through
+      } else {
+        throw new VarnError("Neither the box file nor its compaction file is there.");
+      }
+    } catch (error) {
+      this.unusable = new VarnError(
+        `The box file ${this.boxFile} cannot be written after a failed compaction (${String(error)}); open the box again.`,
+      );
+      console.log(this.unusable.message);
+      return;
     }
-    await this.open();
-    return compacted;
+    await this.reopenIfNeeded().catch((error: unknown) => console.log(String(error)));
   }
 
   async close(): Promise<void> {

@@ -80,6 +80,27 @@ describe("BoxImpl writes", () => {
     expect([...reopened.values].map((n) => [n.key, n.text])).toEqual([[0, "a"]]);
   });
 
+  it("reopens a box from memory storage damaged in the middle with every intact record", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const storage = new MemoryBoxStorage();
+    const box = await newEngine(storage).engine.openBox("notes", Note);
+    for (const text of ["a", "b", "c"]) await box.add(new Note(text));
+    await box.close();
+    const bytes = storage.bytesOf("notes");
+    const frameLength = bytes.length / 3;
+    bytes[frameLength + 6]! ^= 0x01; // in the key of the frame of "b"
+    storage.setBytes("notes", bytes);
+
+    const reopened = await newEngine(storage).engine.openBox("notes", Note);
+    expect([...reopened.values].map((n) => [n.key, n.text])).toEqual([
+      [0, "a"],
+      [2, "c"],
+    ]);
+    expect(storage.damagedTails("notes")).toEqual([bytes.slice(frameLength)]);
+    const intact = [...bytes.subarray(0, frameLength), ...bytes.subarray(2 * frameLength)];
+    expect(storage.bytesOf("notes")).toEqual(Uint8Array.from(intact));
+  });
+
   it("gives out keys one after another, never again after a deletion", async () => {
     const { engine } = newEngine();
     const box = await engine.openBox("notes", Note);

@@ -148,7 +148,7 @@ export function AboutQuarvelUrl({
   };
   return (
     <a
-      className="q-about__link q-about__gap-10"
+      className="q-about__link"
       href={uri}
       style={textStyleCss(linkStyle)}
       onClick={(event) => {

@@ -14,7 +14,7 @@ import { textStyleCss } from "../../../values/styles";
 import { QuarvelTheme } from "../../../values/themes";
 import { runPlanImport } from "../../components/import_overlays/import_overlays";
 import { BackAppBar } from "../category/back_app_bar";
-import { useOpenBox } from "../home/tabs/whole_box_view";
+import { useOpenBox } from "../../components/whole_box_view";
 import { PlanMeasuresScreenArgument } from "../plan_measures/plan_measures_screen";
 import { CategoriesWithMeasuresGroups } from "./category_with_measures_groups_item_widget";
 import { ExportBottomModalSheet } from "./export/export_bottom_modal_sheet";

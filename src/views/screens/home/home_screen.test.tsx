@@ -1,7 +1,17 @@
 // @vitest-environment jsdom
 import type { ReactNode } from "react";
-import { act, cleanup, render, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import {
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from "vitest";
+import { S } from "../../../generated/l10n";
 import { initializeVarn, SETTINGS_BOX } from "../../../model/helpers/varn_helper";
 import { Settings } from "../../../model/settings";
 import { MemoryPreferenceStore, setPreferenceStore } from "../../../platform/preference_store";
@@ -29,19 +39,40 @@ const defaults: RemoteConfigClient = {
 };
 
 let navigation: NavigationService;
+let loads: MockInstance<typeof QuarvelPreferences.load>;
 
 beforeAll(async () => {
   await initializeVarn({ fileSystem: new MemoryFileSystem() });
 });
 
 beforeEach(() => {
+  loads = vi.spyOn(QuarvelPreferences, "load");
   setPreferenceStore(new MemoryPreferenceStore());
   navigation = new NavigationService();
   serviceLocator.reset();
   serviceLocator.registerSingleton(RemoteConfigService, RemoteConfigService.create(defaults));
   serviceLocator.registerSingleton(NavigationService, navigation);
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/**
+ * Waits until the onboarding check and the terms check have both read "first-launch" and done
+ * what it asks for, so that a late replacement of the home screen cannot slip past a test.
+ */
+async function startChecksDone(): Promise<void> {
+  const reads = () =>
+    loads.mock.calls.flatMap((call, index) =>
+      call[1] === PreferenceKeys.firstLaunch ? [loads.mock.results[index]!.value as unknown] : [],
+    );
+  // The onboarding screen, once shown, reads it too.
+  await waitFor(() => expect(reads().length).toBeGreaterThanOrEqual(2));
+  await act(async () => {
+    await Promise.all(reads());
+  });
+}
 
 function showHome() {
   render(
@@ -63,7 +94,8 @@ describe("HomeScreen", () => {
     await waitFor(() => expect(Varn.box(SETTINGS_BOX, Settings).length).toBe(1));
     cleanup();
     showHome();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The home screen shows its tabs once it holds the record; only an empty box would get one.
+    await waitFor(() => expect(screen.getByText(S.of().myConstructionSites)).toBeTruthy());
     expect(Varn.box(SETTINGS_BOX, Settings).length).toBe(1);
   });
 
@@ -77,7 +109,7 @@ describe("HomeScreen", () => {
       await QuarvelPreferences.save("bool", PreferenceKeys.firstLaunch, firstLaunch);
     }
     const names = showHome();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await startChecksDone();
     expect(names()).toEqual(routes);
   });
 });

@@ -132,7 +132,8 @@ function onAccept(): void {
 }
 
 /**
- * The pages side by side, moved by horizontal swipes; vertical scrolling stays the browser's.
+ * The pages side by side, moved by horizontal swipes; vertical scrolling stays the browser's
+ * (touch-action: pan-y down to the pages' content, so that a finger's sideways move comes here).
  * In a right-to-left language the first page is the rightmost and the next one comes from the
  * left, so the track, the drag and the fling all run the other way.
  */
@@ -158,7 +159,7 @@ function PageView(props: { controller: PageController; position: number; childre
     const width = view.current?.clientWidth || 1;
     controller.jumpTo(start.start - (forward * (event.clientX - start.x)) / width);
   };
-  const onPointerEnd = (event: ReactPointerEvent) => {
+  const onPointerUp = (event: ReactPointerEvent) => {
     const start = drag.current;
     if (start?.id !== event.pointerId) return;
     drag.current = null;
@@ -170,6 +171,13 @@ function PageView(props: { controller: PageController; position: number; childre
     }
     controller.animateToPage(target, settleDurationMs, easeOut);
   };
+  // A cancelled pointer (the browser took the gesture for a vertical scroll) carries no usable
+  // position: the pages settle on the nearest one from where the last move left them.
+  const onPointerCancel = (event: ReactPointerEvent) => {
+    if (drag.current?.id !== event.pointerId) return;
+    drag.current = null;
+    controller.animateToPage(Math.round(controller.position), settleDurationMs, easeOut);
+  };
 
   return (
     <div
@@ -177,8 +185,8 @@ function PageView(props: { controller: PageController; position: number; childre
       className="q-onboarding__view"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
     >
       <div
         className="q-onboarding__track"

@@ -15,7 +15,7 @@ import { QuarvelCheckableCard } from "../../../components/checkable_card";
 import { QuarvelCheckbox } from "../../../components/custom_checkbox";
 import { ListContentPadding } from "../../../components/list_content_padding";
 import { showToast } from "../../../components/toast";
-import { useOpenBox } from "../../home/tabs/whole_box_view";
+import { useOpenBox } from "../../../components/whole_box_view";
 import { CategoriesWithMeasuresGroups } from "../category_with_measures_groups_item_widget";
 import { MeasureGroupPlaceHolder } from "../measure_group_place_holder";
 import { exportBytes, exportFileName } from "./export_file";

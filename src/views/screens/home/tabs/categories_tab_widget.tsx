@@ -6,19 +6,18 @@ import { MeasureCategory } from "../../../../model/measure_category";
 import { useNavigator } from "../../../../utils/navigation/navigator_view";
 import { RouteNames } from "../../../../utils/navigation/route_names";
 import { argbToCss, BrandColors, withOpacity } from "../../../../values/colors";
-import { textStyleCss } from "../../../../values/styles";
+import { MIN_READABLE_FONT_SIZE, textStyleCss } from "../../../../values/styles";
 import { QuarvelTheme } from "../../../../values/themes";
 import { EditCategoryScreenArguments } from "../../category/edit_category_screen_arguments";
 import { ConstructionSitesAndCategoryPlaceHolderWidget } from "./construction_sites_and_category_place_holder_widget";
-import { ShrinkToFitText } from "./shrink_to_fit_text";
-import { WholeBoxView } from "./whole_box_view";
+import { ShrinkToFitText } from "../../../components/shrink_to_fit_text";
+import { WholeBoxView } from "../../../components/whole_box_view";
 import "./tabs.css";
 
 const CATEGORIES_PLACEHOLDER_WIDTH_FACTOR = 0.7;
 /** The folder's background: the category's colour at this opacity. */
 const FOLDER_BACKGROUND_OPACITY = 0.1;
 const NAME_FONT_SIZE = 16;
-const NAME_MIN_FONT_SIZE = 6;
 const NAME_MAX_LINES = 3;
 
 /** Plain code-unit order: every upper-case Latin letter before every lower-case one. */
@@ -97,7 +96,7 @@ export function CategoryCard(props: { readonly category?: MeasureCategory }): Re
         <ShrinkToFitText
           text={category.name ?? ""}
           fontSize={NAME_FONT_SIZE}
-          minFontSize={NAME_MIN_FONT_SIZE}
+          minFontSize={MIN_READABLE_FONT_SIZE}
           maxLines={NAME_MAX_LINES}
           style={textStyleCss({ ...textTheme.bodyLarge, font: "Bold" })}
         />

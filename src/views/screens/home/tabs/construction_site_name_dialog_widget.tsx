@@ -92,6 +92,8 @@ export function ConstructionSiteNameDialogWidget(
             label={s.constructionSiteName}
             errorText={error}
             enterKeyHint="done"
+            // The dialog is there to type a name: the keyboard comes up with it.
+            autoFocus
           />
           <button
             type="submit"

@@ -12,7 +12,7 @@ import { ConfirmDeleteModalBottomSheetWidget } from "../../../components/confirm
 import { ConstructionSiteNameDialogWidget } from "./construction_site_name_dialog_widget";
 import { ConstructionSitesAndCategoryPlaceHolderWidget } from "./construction_sites_and_category_place_holder_widget";
 import { showPopupMenu, type PopupMenuEntry } from "./popup_menu";
-import { WholeBoxView } from "./whole_box_view";
+import { WholeBoxView } from "../../../components/whole_box_view";
 import "./tabs.css";
 
 const SITES_PLACEHOLDER_WIDTH_FACTOR = 0.6;

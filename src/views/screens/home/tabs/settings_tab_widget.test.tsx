@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { S } from "../../../../generated/l10n";
 import type { Settings } from "../../../../model/settings";
@@ -24,8 +24,11 @@ const suffixes = () =>
 const stored = () => [...box.values][0]!;
 const pointOfViewCard = (name: string) =>
   screen.getByText(name).closest("[role=button]") as HTMLElement;
-/** Waits for the change event of a save and the rebuild that follows it. */
-const afterRebuild = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Waits for the change event of a save and the rebuild that follows it: the event reaches the
+ * box's listeners in a microtask after the change, which act waits for before it renders.
+ */
+const afterRebuild = () => act(() => Promise.resolve());
 
 async function renderTab() {
   renderWithNavigator(() => <SettingsHome />);

@@ -5,7 +5,7 @@ import { MeasureType, PointOfView } from "../../../../model/enums";
 import { MeasureTypeExtension } from "../../../../model/measure_type_extension";
 import type { Settings } from "../../../../model/settings";
 import { validateStringIsDecimal } from "../../../../utils/validators";
-import { textStyleCss } from "../../../../values/styles";
+import { MIN_READABLE_FONT_SIZE, textStyleCss } from "../../../../values/styles";
 import { QuarvelTheme } from "../../../../values/themes";
 import { QuarvelCheckableCard } from "../../../components/checkable_card";
 import { blurOnBackgroundTap } from "../../../components/dialog_frame";
@@ -17,11 +17,10 @@ import {
   type SettingsField,
   type SettingsTexts,
 } from "./settings_fields";
-import { ShrinkToFitText } from "./shrink_to_fit_text";
+import { ShrinkToFitText } from "../../../components/shrink_to_fit_text";
 import "./tabs.css";
 
 const POINT_OF_VIEW_NAME_FONT_SIZE = 14;
-const POINT_OF_VIEW_NAME_MIN_FONT_SIZE = 6;
 
 interface NumberFieldSpec {
   readonly field: SettingsField;
@@ -211,7 +210,7 @@ export function PointOfViewSelectableWidget(props: { readonly settings: Settings
               className="q-point-of-view__name"
               text={each.name(s)}
               fontSize={POINT_OF_VIEW_NAME_FONT_SIZE}
-              minFontSize={POINT_OF_VIEW_NAME_MIN_FONT_SIZE}
+              minFontSize={MIN_READABLE_FONT_SIZE}
               maxLines={1}
               style={textStyleCss({ font: "Bold" })}
             />

@@ -17,7 +17,7 @@ import { Navigator } from "../../../../utils/navigation/navigator_view";
 import { useBoxListenable } from "../../../../varn/box_listenable";
 import { MemoryBackendManager, Varn, type Box } from "../../../../varn/varn";
 import { SettingsTabWidget } from "./settings_tab_widget";
-import { useOpenBox } from "./whole_box_view";
+import { useOpenBox } from "../../../components/whole_box_view";
 
 let adaptersRegistered = false;
 

@@ -15,7 +15,8 @@ export interface ShrinkToFitTextProps {
 
 /**
  * A text drawn as large as it fits, from `fontSize` down to `minFontSize`, on at most `maxLines`
- * lines wrapped between words. What still does not fit at the smallest size ends with an ellipsis.
+ * lines wrapped between words. What still does not fit at the smallest size ends with an ellipsis;
+ * a word wider than the room is then broken inside, so that it too ends with the ellipsis.
  */
 export function ShrinkToFitText(props: ShrinkToFitTextProps): ReactNode {
   const element = useRef<HTMLSpanElement>(null);
@@ -29,10 +30,12 @@ export function ShrinkToFitText(props: ShrinkToFitTextProps): ReactNode {
     const fit = () => {
       let size = largest;
       node.style.fontSize = `${size}px`;
+      node.style.overflowWrap = "normal";
       while (size > minFontSize && overflows(node, size, maxLines)) {
         size = Math.max(minFontSize, size - 1);
         node.style.fontSize = `${size}px`;
       }
+      if (node.scrollWidth > node.clientWidth + 1) node.style.overflowWrap = "anywhere";
       setFontSize(size);
     };
     fit();

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { useBoxListenable } from "../../../../varn/box_listenable";
-import { Varn, type Box, type BoxValueType } from "../../../../varn/varn";
+import { useBoxListenable } from "../../varn/box_listenable";
+import { Varn, type Box, type BoxValueType } from "../../varn/varn";
 
 /**
  * The box `name`, asked for at every render: at once when it is open, otherwise once its opening

@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import type { CatalogueFixture } from "../src/generated/intl/catalogue_fixtures/types";
+import type { LocaleName } from "../src/generated/intl/messages_all";
+import { _deferredLibraries, _findExact } from "../src/generated/intl/messages_all";
+import { shellSession, startApp, topRoute } from "./shell_helpers";
+
+const fixtures = Object.values(
+  import.meta.glob<CatalogueFixture>("../src/generated/intl/catalogue_fixtures/[a-z][a-z].ts", {
+    eager: true,
+    import: "fixture",
+  }),
+);
+
+const session = shellSession();
+
+/** The device locale a phone of that language reports: its first regional variant. */
+const deviceLocale = (fixture: CatalogueFixture) =>
+  fixture.deviceLocales.find((tag) => tag.includes("-")) ?? fixture.locale;
+
+describe("home screen in the device's language", () => {
+  it.each(fixtures.map((fixture) => [deviceLocale(fixture), fixture] as const))(
+    "%s",
+    async (tag, fixture) => {
+      await _deferredLibraries().get(fixture.locale as LocaleName)!();
+      const texts = _findExact(fixture.locale)!.messages;
+      const { page } = await startApp(session, {}, undefined, { locale: tag });
+      await expect.poll(() => topRoute(page)).toBe("/");
+      await expect.poll(() => page.getByText(texts.yourConstructionSites).isVisible()).toBe(true);
+      for (const key of ["myConstructionSites", "myCategories", "mySettings"] as const) {
+        expect(await page.getByRole("tab", { name: texts[key] }).isVisible(), key).toBe(true);
+      }
+      expect(await page.getByRole("button", { name: texts.aboutQuarvel }).isVisible()).toBe(true);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(fixture.locale);
+    },
+  );
+});

@@ -1,0 +1,195 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildTestPage, type TestPage } from "./harness";
+import { french, shellSession } from "./shell_helpers";
+import {
+  distance,
+  Fingers,
+  MARK,
+  openWorkspace,
+  type PagePoint,
+  placePoint,
+  polygonArea,
+  polylineLength,
+  rulerText,
+  screenOf,
+  startWithPlan,
+  totalText,
+  twoDecimals,
+  viewState,
+} from "./workspace_helpers";
+
+// Calibrating and measuring with the bars and the overlay controls, driven with touch. Every
+// figure expected on screen is computed here from the page points the test placed.
+
+const session = shellSession();
+let seedPage: TestPage;
+
+beforeAll(async () => {
+  seedPage = await buildTestPage("workspace_page", "/__workspace_seed__/");
+});
+
+afterAll(() => {
+  seedPage?.remove();
+});
+
+/** Places points at page points (given around the plan's square), answering where they went. */
+async function placeAll(page: Page, fingers: Fingers, points: PagePoint[]): Promise<PagePoint[]> {
+  const placed: PagePoint[] = [];
+  for (const [x, y] of points) {
+    const view = await viewState(page);
+    placed.push(await placePoint(page, fingers, screenOf(view, x, y)));
+  }
+  return placed;
+}
+
+/** Calibrates the page shown: two points, then the length typed in the dialog. */
+async function calibrate(
+  page: Page,
+  fingers: Fingers,
+  points: PagePoint[],
+  length: string,
+  unit?: string,
+): Promise<PagePoint[]> {
+  await page.getByRole("button", { name: french("measure"), exact: true }).tap();
+  await page.getByRole("button", { name: french("setMyFirstPoint") }).tap();
+  await expect
+    .poll(() => page.locator(".q-scale-title").innerText())
+    .toBe(french("placeFirstPoint"));
+  const placed = await placeAll(page, fingers, points);
+  await expect.poll(() => page.locator(".q-scale-title").innerText()).toBe(french("saveLength"));
+  await page.getByRole("button", { name: french("save") }).tap();
+  const dialog = page.getByRole("dialog", { name: french("referenceScale") });
+  if (unit !== undefined) await dialog.getByRole("button", { name: unit, exact: true }).tap();
+  await dialog.getByRole("textbox").fill(length);
+  await dialog.getByRole("button", { name: french("validateScale") }).tap();
+  await dialog.waitFor({ state: "detached" });
+  return placed;
+}
+
+/** Picks a measure type in the preview's type sheet. */
+async function pickType(page: Page, typeName: string): Promise<void> {
+  await page.locator(".q-type-selector__button").tap();
+  await page.locator(".q-type-item").filter({ hasText: typeName }).first().tap();
+  await expect.poll(() => page.locator(".q-type-selector__name").innerText()).toBe(typeName);
+}
+
+const metresPerUnit = (calibration: PagePoint[], metres: number) =>
+  metres / distance(calibration[0]!, calibration[1]!);
+
+describe("the workspace's bars and controls", () => {
+  it("calibrate a page, then measure a length, a surface with a cut-out and a wall", async () => {
+    const page = await startWithPlan(session, seedPage);
+    await openWorkspace(page);
+    const fingers = await Fingers.of(page);
+    const { x, y } = MARK;
+
+    const calibration = await calibrate(
+      page,
+      fingers,
+      [
+        [x - 150, y],
+        [x + 150, y],
+      ],
+      "6",
+    );
+    const perUnit = metresPerUnit(calibration, 6);
+    expect(perUnit).toBeCloseTo(0.02, 2); // 6 m over about 300 units
+
+    // The ruler: the real length of its 34 pixels at this zoom.
+    await page.getByRole("button", { name: french("measure"), exact: true }).tap();
+    const view = await viewState(page);
+    expect(await rulerText(page)).toBe(`${twoDecimals((34 / view.scale) * perUnit)} m`);
+
+    // A length of two segments.
+    const line = await placeAll(page, fingers, [
+      [x - 100, y - 60],
+      [x, y - 60],
+      [x, y + 40],
+    ]);
+    expect(await totalText(page)).toBe(`${twoDecimals(polylineLength(line) * perUnit)} m`);
+
+    // A surface with a triangular cut-out: after Subtract the total is the whole group's.
+    await page.locator(".q-plan-top-left .q-plan-round-button").tap(); // close
+    await pickType(page, french("surfaces"));
+    await page.getByRole("button", { name: french("measure"), exact: true }).tap();
+    const outer = await placeAll(page, fingers, [
+      [x - 120, y - 80],
+      [x + 120, y - 80],
+      [x + 120, y + 80],
+      [x - 120, y + 80],
+    ]);
+    const m2 = perUnit * perUnit;
+    expect(await totalText(page)).toBe(`${twoDecimals(polygonArea(outer) * m2)} m²`);
+    await page.getByRole("button", { name: french("add") }).tap();
+    const cut = await placeAll(page, fingers, [
+      [x - 60, y - 40],
+      [x + 60, y - 40],
+      [x, y + 40],
+    ]);
+    await page.getByRole("button", { name: french("subtract") }).tap();
+    expect(await totalText(page)).toBe(
+      `${twoDecimals((polygonArea(outer) - polygonArea(cut)) * m2)} m²`,
+    );
+
+    // A wall: its length times the height typed in its chip's dialog.
+    await page.locator(".q-plan-top-left .q-plan-round-button").tap();
+    await pickType(page, french("walls"));
+    await page.getByRole("button", { name: french("measure"), exact: true }).tap();
+    await page.locator(".q-value-chip").filter({ hasText: "2.50 m" }).tap();
+    const heightDialog = page.getByRole("dialog", { name: french("heightOfVertical") });
+    await heightDialog.getByRole("textbox").fill("3,2");
+    await heightDialog.getByRole("button", { name: french("validateHeight") }).tap();
+    await expect.poll(() => page.locator(".q-value-chip").innerText()).toBe("3.20 m");
+    const wall = await placeAll(page, fingers, [
+      [x - 100, y + 100],
+      [x + 100, y + 100],
+    ]);
+    expect(await totalText(page)).toBe(`${twoDecimals(polylineLength(wall) * perUnit * 3.2)} m²`);
+  });
+
+  it("calibrate in feet under imperial settings, the yard offered first", async () => {
+    const page = await startWithPlan(session, seedPage, { imperial: true });
+    await openWorkspace(page);
+    const fingers = await Fingers.of(page);
+    const { x, y } = MARK;
+    await page.getByRole("button", { name: french("measure"), exact: true }).tap();
+    await page.getByRole("button", { name: french("setMyFirstPoint") }).tap();
+    const calibration = await placeAll(page, fingers, [
+      [x - 150, y],
+      [x + 150, y],
+    ]);
+    await page.getByRole("button", { name: french("save") }).tap();
+    const dialog = page.getByRole("dialog", { name: french("referenceScale") });
+    await expect
+      .poll(() => dialog.locator("[aria-pressed='true']").innerText())
+      .toBe(french("unit_yd"));
+    await dialog.getByRole("button", { name: french("unit_ft"), exact: true }).tap();
+    await dialog.getByRole("textbox").fill("20");
+    await dialog.getByRole("button", { name: french("validateScale") }).tap();
+    await dialog.waitFor({ state: "detached" });
+
+    await page.getByRole("button", { name: french("measure"), exact: true }).tap();
+    const feetPerUnit = 20 / distance(calibration[0]!, calibration[1]!);
+    const line = await placeAll(page, fingers, [
+      [x - 100, y - 60],
+      [x + 100, y - 60],
+    ]);
+    expect(await totalText(page)).toBe(`${twoDecimals(polylineLength(line) * feetPerUnit)} ft`);
+  });
+
+  it("lays the controls out from the right in Arabic, numbers left to right", async () => {
+    const page = await startWithPlan(session, seedPage, { locale: "ar" });
+    await openWorkspace(page);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    const width = page.viewportSize()!.width;
+    const back = (await page.locator(".q-plan-top-left .q-plan-round-button").boundingBox())!;
+    const type = (await page.locator(".q-type-selector__button").boundingBox())!;
+    const measure = (await page.locator(".q-plan-bar__end").boundingBox())!;
+    expect(back.x).toBeGreaterThan(width / 2);
+    expect(type.x + type.width).toBeLessThan(width / 2);
+    expect(measure.x + measure.width).toBeLessThan(width / 2);
+    expect(await page.locator(".q-plan-total").getAttribute("dir")).toBe("ltr");
+    await page.screenshot({ path: "/tmp/ws-ar.png" });
+  });
+});
