@@ -8,7 +8,7 @@ import { MeasureTypeExtension } from "../../../../model/measure_type_extension";
 import { useNavigator } from "../../../../utils/navigation/navigator_view";
 import { RouteNames } from "../../../../utils/navigation/route_names";
 import { EditCategoryScreenArguments } from "../../category/edit_category_screen_arguments";
-import { WholeBoxView } from "../../home/tabs/whole_box_view";
+import { WholeBoxView } from "../../../components/whole_box_view";
 import { CreateCategoryCardWidget } from "./create_category_card_widget";
 import { SelectableCategoryItemWidget } from "./selectable_category_item_widget";
 

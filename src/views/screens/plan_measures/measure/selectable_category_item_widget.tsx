@@ -5,7 +5,7 @@ import { argbToCss, BrandColors, withOpacity } from "../../../../values/colors";
 import { textStyleCss } from "../../../../values/styles";
 import { QuarvelTheme } from "../../../../values/themes";
 import { CheckCornerWidget } from "../../../components/check_corner_widget";
-import { ShrinkToFitText } from "../../home/tabs/shrink_to_fit_text";
+import { ShrinkToFitText } from "../../../components/shrink_to_fit_text";
 
 /** The folder's background while the card is not selected: the category's colour, faint. */
 const UNSELECTED_FOLDER_OPACITY = 0.1;
