@@ -67,7 +67,11 @@ describe("plan workspace", () => {
     await placePoint(page, fingers, screenOf(view, MARK.x, MARK.y));
     await placePoint(page, fingers, screenOf(view, MARK.x + 100, MARK.y));
     await page.screenshot({ path: "/tmp/ws-3.png" });
+    await page.getByRole("button", { name: "Ajouter" }).click();
     await page.getByRole("button", { name: "Enregistrer" }).click();
+    // The save sheet, with the group's default name.
+    await page.locator(".q-sheet").getByRole("button", { name: "Enregistrer" }).click();
+    await page.locator(".q-sheet").waitFor({ state: "detached" });
 
     const stored = await seed(page, (p) =>
       p.evaluate((name) => window.workspaceSeed.points(name, 0), SITE),
