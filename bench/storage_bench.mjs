@@ -2,10 +2,10 @@
 // the app), runs the Node scenarios and the Chromium ones, and prints one table in which every
 // figure carries its ratio to the best store of its row. Not part of `npm test`.
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
-import { createServer } from "node:http";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
+import { findChromium, printTable, servePage } from "./browser_page.mjs";
 
 const benchDir = import.meta.dirname;
 const outDir = join(benchDir, "node_modules", ".quarvel-bench");
@@ -45,34 +45,11 @@ async function runNode() {
   return JSON.parse(output.trim().split("\n").at(-1));
 }
 
-function findChromium() {
-  for (const candidate of [process.env.CHROMIUM_PATH, "/usr/bin/chromium"]) {
-    if (candidate && existsSync(candidate)) return candidate;
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH.");
-}
-
 async function runBrowser() {
-  const pageDir = mkdtempSync(join(tmpdir(), "quarvel-bench-page-"));
   const profile = mkdtempSync(join(tmpdir(), "quarvel-bench-profile-"));
-  await build({
-    configFile: false,
-    logLevel: "warn",
-    root: join(benchDir, "storage", "browser"),
+  const served = await servePage(join(benchDir, "storage", "browser"), {
     worker: { format: "es" },
-    build: { outDir: pageDir, emptyOutDir: true },
   });
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    let file = normalize(join(pageDir, path));
-    if (!file.startsWith(pageDir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(pageDir, "index.html");
-    }
-    const type = { ".html": "text/html", ".js": "text/javascript" }[extname(file)];
-    res.writeHead(200, { "content-type": type ?? "application/octet-stream" });
-    res.end(readFileSync(file));
-  });
-  await new Promise((done) => server.listen(0, "127.0.0.1", done));
   const { chromium } = await import("playwright-core");
   // A persistent context: in an incognito-like one the private file system lives in memory behind
   // the browser process and every write is far slower.
@@ -83,13 +60,12 @@ async function runBrowser() {
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    await page.goto(served.url);
     await page.waitForFunction(() => document.title === "ready");
     return await page.evaluate(() => window.runBench());
   } finally {
     await context.close();
-    server.close();
-    rmSync(pageDir, { recursive: true, force: true });
+    served.close();
     rmSync(profile, { recursive: true, force: true });
   }
 }
@@ -100,7 +76,7 @@ function format(value) {
 }
 
 /** Rows of figures (lower is better) by store; each cell shows its ratio to the row's best. */
-function printTable(title, results) {
+function printResults(title, results) {
   const names = Object.keys(results);
   const rows = Object.keys(results[names[0]]);
   const cells = rows.map((row) => {
@@ -113,17 +89,11 @@ function printTable(title, results) {
       ),
     ];
   });
-  const header = ["", ...names];
-  const widths = header.map((_, i) => Math.max(...[header, ...cells].map((r) => r[i].length)));
-  const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(" | ")} |`;
-  console.log(`\n${title}\n`);
-  console.log(line(header));
-  console.log(`| ${widths.map((w) => "-".repeat(w)).join(" | ")} |`);
-  for (const r of cells) console.log(line(r));
+  printTable(title, ["", ...names], cells);
 }
 
 const node = await runNode();
-printTable(`Node ${process.version}, records of ${node.recordBytes} bytes`, node.results);
+printResults(`Node ${process.version}, records of ${node.recordBytes} bytes`, node.results);
 const browser = await runBrowser();
-printTable(`Chromium, private file system against IndexedDB`, browser);
+printResults(`Chromium, private file system against IndexedDB`, browser);
 console.log("");

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { extname, join, normalize, resolve } from "node:path";
+import { basename, extname, join, normalize, resolve } from "node:path";
 import { execFileSync } from "node:child_process";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { build } from "vite";
@@ -92,7 +92,7 @@ export interface TestPage {
 
 /** Builds the page in `e2e/<folder>` with Vite into a temporary folder, for serving under `prefix`. */
 export async function buildTestPage(folder: string, prefix: string): Promise<TestPage> {
-  const outDir = mkdtempSync(join(tmpdir(), `${folder}-`));
+  const outDir = mkdtempSync(join(tmpdir(), `${basename(folder)}-`));
   await build({
     configFile: false,
     root: resolve(import.meta.dirname, folder),

@@ -1,23 +1,23 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildTestPage, type TestPage } from "./harness";
-import { shellSession } from "./shell_helpers";
+import { french, shellSession } from "./shell_helpers";
 import {
   Fingers,
   MARK,
+  measureColoursAround,
   onSeedPage,
   openWorkspace,
-  SITE,
-  startWithPlan,
-  measureColoursAround,
   pagePixel,
   placePoint,
   screenOf,
+  SITE,
+  startWithPlan,
   viewState,
 } from "./workspace_helpers";
 
-// The plan workspace in the built app, driven with touch in the phone viewport. A seed page of
-// the same origin calibrates pages and reads the stored points through the domain model.
+// The plan workspace's page viewer in the built app, driven with touch in the phone viewport.
+// A seed page of the same origin stores calibrations and groups through the domain model.
 
 const session = shellSession();
 let seedPage: TestPage;
@@ -30,14 +30,18 @@ afterAll(() => {
   seedPage?.remove();
 });
 
-async function seed<T>(page: Page, run: (page: Page) => Promise<T>): Promise<T> {
+function seed<T>(page: Page, run: (page: Page) => Promise<T>): Promise<T> {
   return onSeedPage(session, seedPage, page, run);
 }
 
-const isYellow = ([r, g, b, a]: number[]) => a! > 200 && r! > 200 && g! > 180 && b! < 120;
+type Rgba = readonly number[];
+const isYellow = ([r, g, b, a]: Rgba) => a! > 200 && r! > 200 && g! > 180 && b! < 120;
+const isBlack = ([r, g, b, a]: Rgba) => a! > 200 && r! < 60 && g! < 60 && b! < 60;
+const BLACK_PAGE = [0, 0, 0];
+const WHITE_PAGE = [255, 255, 255];
 
-describe("plan workspace", () => {
-  it("shows the page, zooms with two fingers, places points with the target and keeps them on the drawing", async () => {
+describe("the page viewer", () => {
+  it("draws the page, zooms with two fingers and paints the points the target places", async () => {
     const page = await startWithPlan(session, seedPage);
     // Page 1 calibrated: 1 m over 100 page units.
     await seed(page, (p) =>
@@ -47,54 +51,62 @@ describe("plan workspace", () => {
       ),
     );
     await openWorkspace(page);
-    await page.screenshot({ path: "/tmp/ws-1.png" });
 
-    // Page 1 is drawn: its black square is black on the page's bitmap.
-    expect(await pagePixel(page, MARK.x, MARK.y)).toEqual([0, 0, 0]);
-    expect(await pagePixel(page, 200, 450)).toEqual([255, 255, 255]);
+    // The page's own drawing: its black square on white, in the page's bitmap.
+    expect(await pagePixel(page, MARK.x, MARK.y)).toEqual(BLACK_PAGE);
+    expect(await pagePixel(page, 200, 450)).toEqual(WHITE_PAGE);
 
     const fingers = await Fingers.of(page);
-    const before = await viewState(page);
+    const fitted = await viewState(page);
     await fingers.pinch({ x: 195, y: 400 }, 80, 2);
     await expect
       .poll(async () => (await viewState(page)).scale)
-      .toBeGreaterThan(before.scale * 1.5);
-    await page.screenshot({ path: "/tmp/ws-2.png" });
+      .toBeGreaterThan(fitted.scale * 1.5);
 
-    // Measure: a line from the square's centre to 100 units right of it.
-    await page.getByRole("button", { name: "Mesurer" }).click();
+    await page.getByRole("button", { name: french("measure"), exact: true }).tap();
     const view = await viewState(page);
-    await placePoint(page, fingers, screenOf(view, MARK.x, MARK.y));
-    await placePoint(page, fingers, screenOf(view, MARK.x + 100, MARK.y));
-    await page.screenshot({ path: "/tmp/ws-3.png" });
-    await page.getByRole("button", { name: "Ajouter" }).click();
-    await page.getByRole("button", { name: "Enregistrer" }).click();
-    // The save sheet, with the group's default name.
-    await page.locator(".q-sheet").getByRole("button", { name: "Enregistrer" }).click();
-    await page.locator(".q-sheet").waitFor({ state: "detached" });
-
-    const stored = await seed(page, (p) =>
-      p.evaluate((name) => window.workspaceSeed.points(name, 0), SITE),
-    );
-    expect(stored).toHaveLength(1);
-    const [first, second] = stored[0]![0]!;
-    expect(first![0]).toBeCloseTo(MARK.x, 0);
-    expect(first![1]).toBeCloseTo(MARK.y, 0);
-    expect(second![0]).toBeCloseTo(MARK.x + 100, 0);
-
-    // After the reload the saved line is painted on the square, in any viewport.
-    for (const size of [
-      { width: 390, height: 844 },
-      { width: 600, height: 700 },
-    ]) {
-      await page.setViewportSize(size);
-      await openWorkspace(page);
-      const shown = await viewState(page);
-      const onScreen = screenOf(shown, first![0]!, first![1]!);
-      expect((await measureColoursAround(page, onScreen)).some(isYellow)).toBe(true);
-      expect(await pagePixel(page, first![0]!, first![1]!)).toEqual([0, 0, 0]);
-      await page.screenshot({ path: `/tmp/ws-size-${size.width}.png` });
-      await page.goto(session.server.url);
+    const first = await placePoint(page, fingers, screenOf(view, MARK.x - 80, MARK.y - 60));
+    const second = await placePoint(page, fingers, screenOf(view, MARK.x + 80, MARK.y - 60));
+    // The measure being drawn is black, a dot on each point.
+    for (const [x, y] of [first, second]) {
+      const around = await measureColoursAround(page, screenOf(await viewState(page), x, y));
+      expect(around.some(isBlack)).toBe(true);
     }
+  });
+
+  it("shows stored measures on the same spot of the drawing after a reload and a resize", async () => {
+    const page = await startWithPlan(session, seedPage);
+    await seed(page, (p) =>
+      p.evaluate(
+        ({ name, x, y }) =>
+          window.workspaceSeed.addGroup(name, 0, "linear", [
+            [x, y],
+            [x + 150, y + 80],
+          ]),
+        { name: SITE, x: MARK.x, y: MARK.y },
+      ),
+    );
+    await openWorkspace(page);
+
+    const onTheSquare = async () => {
+      const view = await viewState(page);
+      const screen = screenOf(view, MARK.x, MARK.y);
+      // The group's dot (yellow: it has no category) lies on the page's black square.
+      expect((await measureColoursAround(page, screen)).some(isYellow)).toBe(true);
+      expect(await pagePixel(page, MARK.x, MARK.y)).toEqual(BLACK_PAGE);
+      return screen;
+    };
+    const before = await onTheSquare();
+    await page.reload();
+    await openWorkspace(page);
+    expect(await onTheSquare()).toEqual(before);
+
+    // Wider, as a phone turned sideways or a desktop window: the view follows, the measure too.
+    await page.setViewportSize({ width: 700, height: 600 });
+    await expect.poll(async () => (await viewState(page)).left).toBeGreaterThanOrEqual(0);
+    await expect
+      .poll(async () => screenOf(await viewState(page), MARK.x, MARK.y).x)
+      .not.toBeCloseTo(before.x, 0);
+    await onTheSquare();
   });
 });

@@ -109,13 +109,13 @@ export function measureColoursAround(
 
 /** A finger, through the DevTools protocol, as a phone's touch screen sends it. */
 export class Fingers {
-  private constructor(private readonly cdp: CDPSession) {}
+  private constructor(readonly cdp: CDPSession) {}
 
   static async of(page: Page): Promise<Fingers> {
     return new Fingers(await page.context().newCDPSession(page));
   }
 
-  private send(
+  send(
     type: "touchStart" | "touchMove" | "touchEnd",
     points: { x: number; y: number; id: number }[],
   ) {

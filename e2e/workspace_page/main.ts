@@ -2,7 +2,10 @@
 // through the domain model in the app's own storage (same origin), then lets the boxes go so
 // that the app can open them. Built by the tests themselves and never shipped with the app.
 import { ConstructionSite } from "../../src/model/construction_site";
-import type { ScaleType } from "../../src/model/enums";
+import { AssociatedValues } from "../../src/model/associated_values";
+import type { MeasureType, ScaleType } from "../../src/model/enums";
+import { Measure } from "../../src/model/measure";
+import { MeasureGroup } from "../../src/model/measure_group";
 import {
   CATEGORY_BOX,
   CONSTRUCTION_SITE_BOX,
@@ -36,6 +39,17 @@ async function withSite<T>(
   }
 }
 
+/** The site's page record at `index`, made with those before it when the site has none yet. */
+function pageAt(site: ConstructionSite, index: number): PlanPage {
+  const pages = (site.pages ??= []);
+  while (pages.length <= index) {
+    const blank = new PlanPage();
+    blank.measureGroups = [];
+    pages.push(blank);
+  }
+  return pages[index]!;
+}
+
 const api = {
   /** Stores the settings' unit system, as the settings tab does. */
   async useImperial(imperial: boolean): Promise<void> {
@@ -47,8 +61,24 @@ const api = {
     await box.close();
   },
   /** A new site holding a plan imported from base64 bytes, as the site screen imports one. */
-  async createSite(name: string, planName: string, base64: string): Promise<void> {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  createSite(name: string, planName: string, base64: string): Promise<void> {
+    return api.createSiteFrom(
+      name,
+      planName,
+      Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+    );
+  },
+  /** The same with the plan fetched from an address of this origin (large plans). */
+  async createSiteFromUrl(name: string, planName: string, url: string): Promise<void> {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`${url}: ${response.status}`);
+    return api.createSiteFrom(name, planName, new Uint8Array(await response.arrayBuffer()));
+  },
+  async createSiteFrom(
+    name: string,
+    planName: string,
+    bytes: Uint8Array<ArrayBuffer>,
+  ): Promise<void> {
     const site = new ConstructionSite();
     site.name = name;
     site.createdAt = new Date();
@@ -61,18 +91,28 @@ const api = {
   /** Calibrates a page: `value` units between two page points. */
   calibrate(name: string, pageIndex: number, type: ScaleType, value: number, a: Point, b: Point) {
     return withSite(name, async (site) => {
-      const pages = (site.pages ??= []);
-      while (pages.length <= pageIndex) {
-        const blank = new PlanPage();
-        blank.measureGroups = [];
-        pages.push(blank);
-      }
-      const page = pages[pageIndex]!;
+      const page = pageAt(site, pageIndex);
       const scale = new Scale();
       scale.scaleType = type;
       scale.value = value;
       scale.points = [new Offset(...a), new Offset(...b)];
       page.scale = scale;
+      await site.save();
+    });
+  },
+  /** Stores a group of one measure through points on a page, as the save sheet files it. */
+  addGroup(name: string, pageIndex: number, type: MeasureType, points: Point[]) {
+    return withSite(name, async (site) => {
+      const page = pageAt(site, pageIndex);
+      const measure = new Measure();
+      measure.points = points.map(([x, y]) => new Offset(x, y));
+      measure.isAdded = true;
+      measure.associatedValues = new AssociatedValues();
+      const group = new MeasureGroup();
+      group.name = `${type} ${points.length}`;
+      group.measureType = type;
+      group.measures = [measure];
+      (page.measureGroups ??= []).push(group);
       await site.save();
     });
   },

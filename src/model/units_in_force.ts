@@ -3,10 +3,24 @@ import { getSettings } from "./helpers/varn_helper";
 import { baseScaleType, convertLength, shownScaleType } from "./unit_system";
 
 // The unit system in force is read from the settings at every call, never cached, so a switch
-// in the settings tab shows at the next rebuild.
+// in the settings tab shows at the next rebuild. Only a synchronous piece of work that computes
+// many values (a repaint of the workspace) reads it once for all of them.
+
+let readOnce: boolean | undefined;
 
 export function imperialInForce(): boolean {
-  return getSettings().useImperialUnitMeasure === true;
+  return readOnce ?? getSettings().useImperialUnitMeasure === true;
+}
+
+/** Runs `work` with the unit system read once, at its start; nothing can switch it meanwhile. */
+export function withUnitSystemReadOnce<T>(work: () => T): T {
+  if (readOnce != null) return work();
+  readOnce = imperialInForce();
+  try {
+    return work();
+  } finally {
+    readOnce = undefined;
+  }
 }
 
 /**

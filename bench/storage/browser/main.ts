@@ -1,5 +1,6 @@
 // The Chromium half of the storage benchmark: the engine on the private file system against
 // IndexedDB, on the records of the Node half. Driven by bench/storage_bench.mjs.
+import { exposeBench } from "../../bench_page";
 import { BackendManager } from "../../../src/varn/src/backend/backend_manager";
 import { VarnImpl } from "../../../src/varn/src/varn_impl";
 import { AWAITED_SAVES, RECORD_COUNT, decode, encode, percentile, siteRecord } from "../records";
@@ -117,11 +118,4 @@ async function runBench() {
   return rows;
 }
 
-declare global {
-  interface Window {
-    runBench: typeof runBench;
-  }
-}
-
-window.runBench = runBench;
-document.title = "ready";
+exposeBench(runBench);

@@ -40,8 +40,25 @@ export class RenderCancelled extends Error {
 /** What the viewer needs to open a page file; the browser's realisation is pdf.js. */
 export type PageDocumentOpener = (bytes: Uint8Array) => Promise<PageDocument>;
 
-/** How many page renders were started: the benchmark checks a target drag starts none. */
-export const renderCounter = { started: 0 };
+/**
+ * What the viewer's renders cost, read by the benchmarks: how many were started (a drag of the
+ * target must start none) and the last sharp region drawn.
+ */
+export const viewerStats = {
+  started: 0,
+  cancelled: 0,
+  /** The last visible region drawn sharp: where, how fine, and when it started and ended. */
+  lastSharp: undefined as
+    { region: PageRegion; pixelsPerUnit: number; startedAt: number; drawnAt: number } | undefined,
+  /** Canvas pixels of the page's bitmaps alive now, and the most there ever were. */
+  livePixels: 0,
+  peakLivePixels: 0,
+};
+
+declare global {
+  var __quarvelViewerStats: typeof viewerStats | undefined;
+}
+globalThis.__quarvelViewerStats = viewerStats;
 
 let pdfjsModule: Promise<typeof import("pdfjs-dist")> | undefined;
 
@@ -93,7 +110,7 @@ class PdfJsPageDocument implements PageDocument {
   }
 
   render(canvas: HTMLCanvasElement, region: PageRegion, pixelsPerUnit: number): PageRender {
-    renderCounter.started++;
+    viewerStats.started++;
     canvas.width = Math.max(1, Math.round(region.width * pixelsPerUnit));
     canvas.height = Math.max(1, Math.round(region.height * pixelsPerUnit));
     const viewport = this.page.getViewport({ scale: pixelsPerUnit });
@@ -118,7 +135,13 @@ class PdfJsPageDocument implements PageDocument {
       }
       throw error;
     });
-    return { done, cancel: () => running.cancel() };
+    return {
+      done,
+      cancel: () => {
+        viewerStats.cancelled++;
+        running.cancel();
+      },
+    };
   }
 
   async destroy(): Promise<void> {

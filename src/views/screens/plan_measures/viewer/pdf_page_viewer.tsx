@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { assetUrl } from "../../../../assets/asset_classes";
 import { S } from "../../../../generated/l10n";
+import { MeasureGroupExtension } from "../../../../model/measure_group_extension";
 import type { Offset } from "../../../../model/offset";
 import { logger } from "../../../../platform/logger";
 import { textStyleCss } from "../../../../values/styles";
@@ -72,6 +73,8 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
       },
       // A second finger makes a drag of the target a pinch: no point and no hold come of it.
       onSecondPointer: () => drag.cancel(),
+      hasOverlayContent: () =>
+        controller.measureGroupsToPaint.value?.some(MeasureGroupExtension.hasPoints) ?? false,
       paintOverlay: (ctx, transform) =>
         paintPlanMeasures(
           ctx,
@@ -196,7 +199,14 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
     controller.pathsVisible.addListener(repaint);
     controller.pageChanging.addListener(onPageChanging);
     controller.revision.addListener(repaint);
-    void globalThis.document?.fonts?.load('10px "Bold"').then(repaint, () => undefined);
+    // Labels measured with a fallback font before "Bold" arrived must be measured again.
+    void globalThis.document?.fonts?.load('10px "Bold"').then(
+      () => {
+        labels.clear();
+        repaint();
+      },
+      () => undefined,
+    );
 
     void (async () => {
       try {

@@ -1,7 +1,7 @@
 import { Offset } from "../../../../model/offset";
 import type { GestureClock } from "./gesture_timers";
 import type { PageDocument, PageRender, PageRegion } from "./page_renderer";
-import { RenderCancelled } from "./page_renderer";
+import { RenderCancelled, viewerStats } from "./page_renderer";
 import { ViewTransform, type ViewerGeometry } from "./view_transform";
 
 /** How long the view must rest after a gesture before the visible region is drawn sharp. */
@@ -31,6 +31,8 @@ export interface ViewerEngineOptions {
   readonly pagePointers: PagePointerSink;
   /** A pointer came down on the page while the target was being dragged. */
   readonly onSecondPointer: () => void;
+  /** Whether the measure layer has anything to draw now. */
+  readonly hasOverlayContent: () => boolean;
   /** Draws the measure layer in page units; the context is already transformed. */
   readonly paintOverlay: (ctx: CanvasRenderingContext2D, transform: ViewTransform) => void;
   /** Every change of the view (pan, zoom, resize), after it is applied. */
@@ -76,6 +78,10 @@ export class PdfPageViewerEngine {
   private overlayVisible = false;
   private resizeObserver: ResizeObserver | undefined;
   private disposed = false;
+  /** The fingers moved the page since the last render of the sharp region. */
+  private moved = false;
+  /** The measure layer holds nothing drawn. */
+  private overlayClear = false;
 
   constructor(
     private readonly container: HTMLElement,
@@ -178,6 +184,7 @@ export class PdfPageViewerEngine {
     releaseCanvas(this.baseCanvas);
     if (this.sharpCanvas) releaseCanvas(this.sharpCanvas);
     releaseCanvas(this.measureCanvas);
+    this.countPixels();
     this.pageLayer.remove();
     this.measureCanvas.remove();
   }
@@ -203,7 +210,13 @@ export class PdfPageViewerEngine {
     const t = this.current;
     if (!t || this.disposed) return;
     this.pageLayer.style.transform = `matrix(${t.scale},0,0,${t.scale},${t.translateX},${t.translateY})`;
-    const dpr = this.options.devicePixelRatio();
+    const content = this.overlayVisible && this.options.hasOverlayContent();
+    // An empty layer that is already clear costs nothing to leave as it is.
+    if (!content && this.overlayClear) return;
+    // While the fingers move the page, the measure layer is drawn at one pixel per logical
+    // pixel: a full-resolution layer redrawn at every frame costs a phone's frame budget. It is
+    // drawn sharp again as soon as the gesture ends.
+    const dpr = this.inGesture() ? 1 : this.options.devicePixelRatio();
     const { width, height } = t.geometry.viewer;
     const canvas = this.measureCanvas;
     const pixelWidth = Math.max(1, Math.round(width * dpr));
@@ -218,10 +231,16 @@ export class PdfPageViewerEngine {
     if (!ctx) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, pixelWidth, pixelHeight);
-    if (!this.overlayVisible) return;
+    this.overlayClear = !content;
+    if (!content) return;
     const s = t.scale * dpr;
     ctx.setTransform(s, 0, 0, s, t.translateX * dpr, t.translateY * dpr);
     this.options.paintOverlay(ctx, t);
+  }
+
+  /** Fingers are moving the page. */
+  private inGesture(): boolean {
+    return this.pointers.size > 0 && this.moved;
   }
 
   private onResize(): void {
@@ -273,6 +292,7 @@ export class PdfPageViewerEngine {
     this.basePixelsPerUnit = ppu;
     canvas.className = this.baseCanvas.className;
     this.copyInto(this.baseCanvas, canvas);
+    this.countPixels();
   }
 
   /** Moves `from`'s bitmap into the canvas on screen, then frees `from`. */
@@ -308,6 +328,7 @@ export class PdfPageViewerEngine {
     if (region === undefined) return;
     const canvas = this.container.ownerDocument.createElement("canvas");
     canvas.className = "q-page-viewer__sharp";
+    const startedAt = performance.now();
     const render = document.render(canvas, region, ppu);
     this.sharpRender = render;
     try {
@@ -329,6 +350,16 @@ export class PdfPageViewerEngine {
     this.removeSharp();
     this.sharpCanvas = canvas;
     this.pageLayer.appendChild(canvas);
+    viewerStats.lastSharp = { region, pixelsPerUnit: ppu, startedAt, drawnAt: performance.now() };
+    this.countPixels();
+  }
+
+  /** Keeps the benchmark's account of the page bitmaps' memory. */
+  private countPixels(): void {
+    const sharp = this.sharpCanvas;
+    viewerStats.livePixels =
+      this.baseCanvas.width * this.baseCanvas.height + (sharp ? sharp.width * sharp.height : 0);
+    viewerStats.peakLivePixels = Math.max(viewerStats.peakLivePixels, viewerStats.livePixels);
   }
 
   private removeSharp(): void {
@@ -336,6 +367,7 @@ export class PdfPageViewerEngine {
     this.sharpCanvas.remove();
     releaseCanvas(this.sharpCanvas);
     this.sharpCanvas = undefined;
+    this.countPixels();
   }
 
   // ---- Gestures
@@ -378,6 +410,7 @@ export class PdfPageViewerEngine {
     } else {
       this.setTransform(t.panBy(dx, dy));
     }
+    this.moved = true;
     this.scheduleSettle();
   };
 
@@ -385,7 +418,7 @@ export class PdfPageViewerEngine {
     if (!this.pointers.delete(event.pointerId)) return;
     this.options.pagePointers.up(this.viewerPoint(event));
     this.startGesture();
-    this.scheduleSettle();
+    this.gestureEnded();
   };
 
   private readonly onPointerCancel = (event: PointerEvent): void => {
@@ -393,8 +426,17 @@ export class PdfPageViewerEngine {
     if (!this.pointers.delete(event.pointerId)) return;
     this.options.pagePointers.cancel();
     this.startGesture();
-    this.scheduleSettle();
+    this.gestureEnded();
   };
+
+  /** The last finger lifted ends the gesture: the sharp region is drawn at once. */
+  private gestureEnded(): void {
+    if (this.pointers.size > 0 || !this.moved) return;
+    this.moved = false;
+    this.requestFrame();
+    this.options.clock.clearTimeout(this.settleHandle);
+    void this.renderSharp();
+  }
 
   /** A change of the number of fingers starts the gesture again from where the view is. */
   private startGesture(): void {

@@ -1,0 +1,46 @@
+// The renderer on its own, for the workspace benchmark: the same page region at the same scale
+// as the app drew it, timed without the app around it. Built by the benchmark, never shipped.
+import * as pdfjs from "pdfjs-dist";
+import worker from "pdfjs-dist/build/pdf.worker.min.mjs?url";
+
+pdfjs.GlobalWorkerOptions.workerSrc = worker;
+
+interface Region {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function renderTimes(url: string, region: Region, ppu: number, runs: number) {
+  const data = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  const document = await pdfjs.getDocument({ data, isEvalSupported: false, verbosity: 0 }).promise;
+  const page = await document.getPage(1);
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const canvas = window.document.createElement("canvas");
+    canvas.width = Math.max(1, Math.round(region.width * ppu));
+    canvas.height = Math.max(1, Math.round(region.height * ppu));
+    const start = performance.now();
+    await page.render({
+      canvas,
+      viewport: page.getViewport({ scale: ppu }),
+      transform: [1, 0, 0, 1, -region.x * ppu, -region.y * ppu],
+      background: "#ffffff",
+    }).promise;
+    times.push(performance.now() - start);
+    canvas.width = 0;
+    canvas.height = 0;
+  }
+  await document.destroy();
+  return times;
+}
+
+declare global {
+  interface Window {
+    renderTimes: typeof renderTimes;
+  }
+}
+
+window.renderTimes = renderTimes;
+document.title = "ready";

@@ -1,0 +1,240 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { appendFileSync, createReadStream, statSync } from "node:fs";
+import { buildTestPage, type TestPage } from "../../e2e/harness";
+import { shellSession, startApp } from "../../e2e/shell_helpers";
+import {
+  Fingers,
+  onSeedPage,
+  openWorkspace,
+  placePoint,
+  SITE,
+  viewState,
+  workspacePrefs,
+} from "../../e2e/workspace_helpers";
+import { heavyPlans } from "../fixtures/heavy_plans.mjs";
+import { frameWorkTimes, median, percentile } from "./trace";
+
+// The workspace benchmark: `npm run bench:workspace`. Opens generated heavy plans in the built
+// app in a phone-sized Chromium and measures what a finger feels: frame times of a pan and a
+// pinch with the CPU slowed 4×, the time to draw the page sharp after a zoom against the
+// renderer alone, the canvases at the deepest zoom, and that dragging the target draws no PDF.
+// Prints its figures; bench/RESULTS.md records them.
+
+const session = shellSession();
+let seedPage: TestPage;
+let referencePage: TestPage;
+let plans: Awaited<ReturnType<typeof heavyPlans>>;
+const results: Record<string, Record<string, number | string>> = {};
+
+beforeAll(async () => {
+  plans = await heavyPlans();
+  seedPage = await buildTestPage("workspace_page", "/__workspace_seed__/");
+  referencePage = await buildTestPage("../bench/workspace/reference_page", "/__reference__/");
+}, 300_000);
+
+afterAll(() => {
+  seedPage?.remove();
+  referencePage?.remove();
+  console.log(JSON.stringify(results, null, 2));
+});
+
+/** Where the benchmark is, for whoever watches a long run (vitest prints only at the end). */
+function progress(text: string) {
+  appendFileSync("/tmp/quarvel-workspace-bench.log", `${new Date().toISOString()} ${text}\n`);
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Runs `step` `count` times, one every `everyMs`, as a finger's events arrive. */
+async function paced(count: number, everyMs: number, step: (i: number) => Promise<unknown>) {
+  const start = Date.now();
+  for (let i = 0; i < count; i++) {
+    await step(i);
+    const wait = start + (i + 1) * everyMs - Date.now();
+    if (wait > 0) await sleep(wait);
+  }
+}
+
+/** Serves the fixture files under /__plans__/. */
+function servePlans() {
+  session.server.overrides.push((req, res) => {
+    const path = new URL(req.url ?? "/", "http://x").pathname;
+    if (!path.startsWith("/__plans__/")) return false;
+    const file = Object.values(plans).find((plan) => path.endsWith(plan.path.split("/").pop()!));
+    if (!file) return false;
+    res.writeHead(200, {
+      "content-type": "application/pdf",
+      "content-length": statSync(file.path).size,
+    });
+    createReadStream(file.path).pipe(res);
+    return true;
+  });
+}
+
+async function openPlan(name: keyof typeof plans): Promise<{ page: Page; url: string }> {
+  const { page } = await startApp(session, {}, workspacePrefs, { serviceWorkers: "block" });
+  seedPage.serve(session.server);
+  referencePage.serve(session.server);
+  servePlans();
+  const url = `/__plans__/${plans[name].path.split("/").pop()}`;
+  await onSeedPage(session, seedPage, page, async (p) => {
+    await p.evaluate(
+      ([site, file]) => window.workspaceSeed.createSiteFromUrl(site, "Plan.pdf", file),
+      [SITE, url] as const,
+    );
+    await p.evaluate(
+      (site) => window.workspaceSeed.calibrate(site, 0, "meter", 1, [100, 100], [200, 100]),
+      SITE,
+    );
+  });
+  progress(`${name}: seeded`);
+  const opened = Date.now();
+  await openWorkspace(page);
+  results[name] = { "open to drawn (ms)": Date.now() - opened };
+  return { page, url };
+}
+
+type Stats = NonNullable<typeof globalThis.__quarvelViewerStats>;
+const stats = (page: Page) =>
+  page.evaluate(() => ({ ...globalThis.__quarvelViewerStats! }) as Stats);
+
+/** Five seconds of a finger panning in circles, then of two fingers pinching in and out. */
+async function scriptedGesture(fingers: Fingers) {
+  const c = { x: 195, y: 450 };
+  await fingers.send("touchStart", [{ ...c, id: 1 }]);
+  await paced(150, 1000 / 60, (i) => {
+    const a = (i / 150) * 2 * Math.PI;
+    return fingers.send("touchMove", [
+      { x: c.x + 100 * Math.sin(a), y: c.y + 100 * (1 - Math.cos(a)) - 0, id: 1 },
+    ]);
+  });
+  await fingers.send("touchEnd", []);
+  const at = (gap: number) => [
+    { x: c.x - gap / 2, y: c.y, id: 1 },
+    { x: c.x + gap / 2, y: c.y, id: 2 },
+  ];
+  await fingers.send("touchStart", at(80));
+  await paced(150, 1000 / 60, (i) =>
+    fingers.send("touchMove", at(80 + 200 * Math.sin((i / 150) * Math.PI))),
+  );
+  await fingers.send("touchEnd", []);
+}
+
+/** A pinch that multiplies the zoom by about `factor`, lifted at once. */
+async function pinch(fingers: Fingers, factor: number) {
+  const c = { x: 195, y: 450 };
+  const start = factor >= 1 ? 60 : 300;
+  const at = (gap: number) => [
+    { x: c.x - gap / 2, y: c.y, id: 1 },
+    { x: c.x + gap / 2, y: c.y, id: 2 },
+  ];
+  await fingers.send("touchStart", at(start));
+  for (let i = 1; i <= 8; i++)
+    await fingers.send("touchMove", at(start * (1 + ((factor - 1) * i) / 8)));
+  await fingers.send("touchEnd", []);
+}
+
+/** Zooms by `factor`; answers how long the sharp region took, from the lift to its swap. */
+async function zoomAndTimeSharp(page: Page, fingers: Fingers, factor: number) {
+  const before = (await stats(page)).lastSharp?.drawnAt ?? 0;
+  await pinch(fingers, factor);
+  const liftedAt = await page.evaluate(() => performance.now());
+  await expect
+    .poll(async () => (await stats(page)).lastSharp?.drawnAt ?? 0, { timeout: 60_000 })
+    .toBeGreaterThan(before);
+  const sharp = (await stats(page)).lastSharp!;
+  return { ms: sharp.drawnAt - Math.min(liftedAt, sharp.startedAt), render: sharp };
+}
+
+describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (name) => {
+  it("pans and pinches, draws sharp after a zoom, and draws no PDF while the target moves", async () => {
+    const { page, url } = await openPlan(name);
+    const fingers = await Fingers.of(page);
+    const cdp = fingers.cdp;
+    const row = results[name]!;
+
+    progress(`${name}: opened`);
+    // Frame times of the 5-second gesture, main thread slowed 4×.
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const rendersBefore = (await stats(page)).started;
+    const frames = await frameWorkTimes(page, () => scriptedGesture(fingers));
+    row["gesture frames"] = frames.length;
+    row["frame work p95 (ms, 4x)"] = round(percentile(frames, 95));
+    row["frame work max (ms, 4x)"] = round(Math.max(...frames));
+    row["renders started during the gestures"] = (await stats(page)).started - rendersBefore;
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await sleep(1500);
+
+    progress(`${name}: gesture done`);
+    // Sharp after a zoom, against the renderer alone on the same region and scale.
+    const inApp: number[] = [];
+    // Every zoom stays deep enough for a sharp region: 2, 1.4, 2.2, 1.6, 3.1 times the fit.
+    for (const factor of [2, 0.7, 1.6, 0.7, 2]) {
+      inApp.push((await zoomAndTimeSharp(page, fingers, factor)).ms);
+    }
+    const last = (await stats(page)).lastSharp!;
+    const reference = await page.context().newPage();
+    await reference.goto(session.server.url + referencePage.prefix.slice(1));
+    await reference.waitForFunction(() => document.title === "ready");
+    const alone = await reference.evaluate(
+      ([file, region, ppu]) => window.renderTimes(file, region, ppu, 6),
+      [url, last.region, last.pixelsPerUnit] as const,
+    );
+    await reference.close();
+    row["sharp after zoom, in the app (median ms)"] = round(median(inApp));
+    row["same region, renderer alone (median ms)"] = round(median(alone.slice(1)));
+    row["ratio"] = round(median(inApp) / median(alone.slice(1)));
+
+    progress(`${name}: sharp done`);
+    // The deepest zoom: the sharp canvas stays the size of the viewer; memory stays bounded.
+    const view0 = await viewState(page);
+    for (let i = 0; i < 6; i++) {
+      await pinch(fingers, 2.2);
+      await sleep(300);
+    }
+    await sleep(3000);
+    const deep = await viewState(page);
+    row["deepest zoom (× fitted)"] = round(deep.scale / view0.scale);
+    const canvases = await page.evaluate(() =>
+      [...document.querySelectorAll("canvas")].map((c) => [c.width, c.height]),
+    );
+    row["largest canvas (px)"] = Math.max(...canvases.map(([w, h]) => w! * h!));
+    const heap0 = await page.evaluate(
+      () =>
+        (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
+    );
+    for (let cycle = 0; cycle < 5; cycle++) {
+      await pinch(fingers, 0.3);
+      await sleep(1500);
+      await pinch(fingers, 3);
+      await sleep(1500);
+    }
+    const after = await stats(page);
+    const heap1 = await page.evaluate(
+      () =>
+        (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
+    );
+    row["page bitmaps, peak (Mpx)"] = round(after.peakLivePixels / 1e6);
+    row["page bitmaps, now (Mpx)"] = round(after.livePixels / 1e6);
+    row["JS heap growth over 10 zooms (MB)"] = round((heap1 - heap0) / 1e6);
+
+    progress(`${name}: deep zoom done`);
+    // Dragging the target: the measure layer follows, the PDF is not drawn again.
+    await page.getByRole("button", { name: "Mesurer", exact: true }).tap();
+    await sleep(800);
+    const beforeDrag = (await stats(page)).started;
+    const target = (await page.locator(".q-page-viewer__target").boundingBox())!;
+    await fingers.drag(
+      { x: target.x + 35, y: target.y + 110 },
+      { x: target.x + 35 + 120, y: target.y + 210 },
+      90,
+    );
+    await placePoint(page, fingers, { x: 200, y: 300 });
+    row["PDF renders during target drags"] = (await stats(page)).started - beforeDrag;
+  }, 600_000);
+});
+
+function round(value: number): number {
+  return Math.round(value * 100) / 100;
+}
