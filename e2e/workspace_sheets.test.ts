@@ -6,6 +6,7 @@ import { french, shellSession } from "./shell_helpers";
 import {
   Fingers,
   MARK,
+  measureColoursAround,
   onSeedPage,
   openWorkspace,
   type PagePoint,
@@ -201,6 +202,14 @@ describe("the workspace's sheets", () => {
 
     const viewer = (await page.locator(".q-page-viewer[data-status='ready']").boundingBox())!;
     const view = await viewState(page);
+    // The saved group is drawn before the picture is taken.
+    await expect
+      .poll(async () =>
+        (await measureColoursAround(page, screenOf(view, ...line[0]!))).some(
+          ([, , , a]) => a > 128,
+        ),
+      )
+      .toBe(true);
     const [download] = await Promise.all([
       page.waitForEvent("download"),
       page.getByRole("button", { name: french("share") }).tap(),
@@ -217,8 +226,8 @@ describe("the workspace's sheets", () => {
     ]);
     expect(viewer.width).toBe(phoneViewport.width);
 
-    // Around the measure's first point, every pixel the measure layer covers fully is in the
-    // picture as drawn on screen; the plan's black square is there too.
+    // Around the measure's first point, every pixel the measure layer covers is in the picture as
+    // it shows on screen over the white page; the plan's black square is there too.
     const first = screenOf(view, ...line[0]!);
     const square = screenOf(view, x, y);
     const check = await page.evaluate(
@@ -245,11 +254,12 @@ describe("the workspace's sheets", () => {
         let covered = 0;
         let same = 0;
         for (let i = 0; i < live.length; i += 4) {
-          if (live[i + 3] !== 255) continue;
+          const alpha = live[i + 3]! / 255;
+          if (alpha < 0.5) continue;
           covered++;
-          if (live[i] === shot[i] && live[i + 1] === shot[i + 1] && live[i + 2] === shot[i + 2]) {
-            same++;
-          }
+          // The layer's colour over the white page beneath it.
+          const over = (c: number) => c * alpha + 255 * (1 - alpha);
+          if ([0, 1, 2].every((k) => Math.abs(over(live[i + k]!) - shot[i + k]!) <= 3)) same++;
         }
         const s = at(square);
         const black = [...picture.getImageData(s.x, s.y, 1, 1).data.slice(0, 3)];
