@@ -402,8 +402,8 @@ export class PlanMeasuresController {
       this.onPressedMeasureAngle,
       !measured,
     );
-    if (!isRoofAngle(typeof chosen === "number" ? chosen : undefined)) return;
-    this.applyAngle(chosen as number);
+    const chosenAngle = typeof chosen === "number" ? chosen : undefined;
+    if (isRoofAngle(chosenAngle)) this.applyAngle(chosenAngle);
   };
 
   /** Puts a roof angle into the values in force and the measure being drawn. */
