@@ -1,7 +1,13 @@
 // Small records for the tests of the computations and exports.
 
 import { beforeAll, beforeEach } from "vitest";
-import { MemoryBackendManager, Varn, type Box, type BoxValueType, type VarnList } from "../varn/varn";
+import {
+  MemoryBackendManager,
+  Varn,
+  type Box,
+  type BoxValueType,
+  type VarnList,
+} from "../varn/varn";
 import { AssociatedValues } from "./associated_values";
 import { Detail } from "./detail";
 import type { MeasureType, PointOfView, ScaleType } from "./enums";
