@@ -1,20 +1,21 @@
-// The plan import benchmark: `npm run bench:import`. Imports a generated 100-page plan of about
-// 20 MB and a small 3-page one as the app does (copy, page count, one file per page, MD5) and
-// times it against Debian's qpdf and md5sum doing the same, with the import's peak memory. Not
-// part of `npm test`.
+// The plan import benchmark: `npm run bench:import`. Makes a realistic 100-page A1 plan (vector
+// drawings, shared symbols, labels, photos), the same in object streams, the same protected by an
+// owner password (empty user password) and by a user password, then imports each as the app does
+// (copy, count, split, MD5, every file flushed) with each candidate PDF engine, each import in a
+// fresh Node process, interleaved with Debian's qpdf and md5sum doing the same work with the same
+// flushes. Checks the page files of each engine with pdf.js. Not part of `npm test`.
+//
+// BENCH_RUNS sets the number of interleaved runs (10); BENCH_PAGES the plan's pages (100).
 import { execFileSync, spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { cpus, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 
 const benchDir = import.meta.dirname;
 const outDir = join(benchDir, "node_modules", ".quarvel-import-bench");
-const RUNS = 3;
-const CASES = [
-  // Segments per page chosen so that the large plan weighs about 20 MB.
-  { name: "100 pages, vector-heavy", pages: 100, segmentsPerPage: 30_000 },
-  { name: "3 pages", pages: 3, segmentsPerPage: 2_000 },
-];
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const PAGES = Number(process.env.BENCH_PAGES ?? 100);
+const ENGINES = ["pdf-lib", "qpdf-wasm", "pdfium"];
 
 function hasCommand(name) {
   return spawnSync("sh", ["-c", `command -v ${name}`], { stdio: "ignore" }).status === 0;
@@ -49,6 +50,7 @@ function node(...args) {
   const output = execFileSync(process.execPath, ["--expose-gc", script, ...args], {
     encoding: "utf8",
     stdio: ["ignore", "pipe", "inherit"],
+    maxBuffer: 64 * 1024 * 1024,
   });
   return JSON.parse(output.trim().split("\n").at(-1));
 }
@@ -66,75 +68,139 @@ function freshDir(root, name) {
 }
 
 /**
- * The same work by the native tools: copy, page count, split into one file per page, MD5. The
- * import also forces every file it writes to the disk before its record may refer to them; with
- * `durable`, the native tools do that too (`sync` of each file written).
+ * The same work by the native tools: copy, page count, split into one file per page, MD5, and
+ * `sync` of every file written, as the import forces each file it writes to the disk before a
+ * record may refer to it.
  */
-function native(plan, workDir, durable) {
+function native(plan, workDir) {
   const start = performance.now();
   execFileSync("cp", [plan, join(workDir, "copy.pdf")]);
   execFileSync("qpdf", ["--show-npages", plan]);
-  execFileSync("qpdf", ["--split-pages", plan, join(workDir, "page-%d.pdf")]);
+  // Exit code 3: done, with warnings.
+  const split = spawnSync("qpdf", ["--split-pages", plan, join(workDir, "page-%d.pdf")]);
+  if (split.status !== 0 && split.status !== 3) throw new Error(`qpdf failed: ${split.stderr}`);
   execFileSync("md5sum", [plan]);
-  if (durable) {
-    const files = readdirSync(workDir).map((name) => join(workDir, name));
-    execFileSync("sync", files);
-  }
+  execFileSync(
+    "sync",
+    readdirSync(workDir).map((name) => join(workDir, name)),
+  );
   return performance.now() - start;
 }
 
 const root = mkdtempSync(join(tmpdir(), "quarvel-import-bench-"));
+const plans = {
+  plain: join(root, "plan.pdf"),
+  objectStreams: join(root, "plan-object-streams.pdf"),
+  owner: join(root, "plan-owner-password.pdf"),
+  user: join(root, "plan-user-password.pdf"),
+};
+const CASES = [
+  { name: `${PAGES} A1 pages`, plan: plans.plain },
+  { name: `${PAGES} A1 pages, object streams`, plan: plans.objectStreams },
+  { name: `${PAGES} A1 pages, owner password (AES-256)`, plan: plans.owner },
+];
+
 const rows = [];
+const checks = [];
 try {
+  node("generate", plans.plain, String(PAGES), "0");
+  node("generate", plans.objectStreams, String(PAGES), "1");
+  const encrypt = (user, out) =>
+    execFileSync("qpdf", [
+      "--encrypt",
+      user,
+      "owner-secret",
+      "256",
+      "--print=none",
+      "--modify=none",
+      "--",
+      plans.plain,
+      out,
+    ]);
+  encrypt("", plans.owner);
+  encrypt("user-secret", plans.user);
+
   for (const testCase of CASES) {
-    const plan = join(root, `plan-${testCase.pages}.pdf`);
-    const { bytes } = node(
-      "generate",
-      plan,
-      String(testCase.pages),
-      String(testCase.segmentsPerPage),
-    );
-    const ours = [];
+    const results = Object.fromEntries(ENGINES.map((engine) => [engine, []]));
     const reference = [];
-    const durableReference = [];
     for (let run = 0; run < RUNS; run++) {
-      ours.push(node("import", plan, freshDir(root, "ours")));
-      reference.push(native(plan, freshDir(root, "native"), false));
-      durableReference.push(native(plan, freshDir(root, "native"), true));
+      for (const engine of ENGINES) {
+        results[engine].push(node("import", engine, testCase.plan, freshDir(root, "ours")));
+      }
+      reference.push(native(testCase.plan, freshDir(root, "native")));
     }
-    const phases = node("phases", plan, freshDir(root, "phases"));
-    const sizeMegabytes = statSync(plan).size / (1024 * 1024);
-    const oursMs = median(ours.map((r) => r.milliseconds));
+    const sizeMegabytes = statSync(testCase.plan).size / (1024 * 1024);
     const nativeMs = median(reference);
-    const durableMs = median(durableReference);
-    const peak = Math.max(...ours.map((r) => r.peakMegabytes));
-    rows.push({ testCase, bytes, sizeMegabytes, oursMs, nativeMs, durableMs, peak, phases });
+    for (const engine of ENGINES) {
+      const runs = results[engine];
+      if (runs.some((r) => r.refused !== undefined)) {
+        rows.push({ testCase, engine, sizeMegabytes, refused: runs[0].refused });
+        continue;
+      }
+      const ratios = runs.map((r, i) => r.milliseconds / reference[i]);
+      rows.push({
+        testCase,
+        engine,
+        sizeMegabytes,
+        ms: median(runs.map((r) => r.milliseconds)),
+        nativeMs,
+        ratio: median(runs.map((r) => r.milliseconds)) / nativeMs,
+        worstRatio: Math.max(...ratios),
+        peak: Math.max(...runs.map((r) => r.peakMegabytes)),
+      });
+    }
+    for (const engine of ENGINES) {
+      checks.push({
+        testCase,
+        engine,
+        ...node("validate", engine, testCase.plan, freshDir(root, "check")),
+      });
+    }
+  }
+  for (const engine of ENGINES) {
+    const result = node("import", engine, plans.user, freshDir(root, "ours"));
+    checks.push({ testCase: { name: `${PAGES} A1 pages, user password` }, engine, ...result });
   }
 } finally {
   rmSync(root, { recursive: true, force: true });
 }
 
 const f = (value, digits = 0) => value.toFixed(digits);
-console.log(`\nPlan import, Node ${process.version}, median of ${RUNS} runs\n`);
 console.log(
-  "| plan | size | import | qpdf + md5sum | ratio | same + sync | ratio | peak memory | peak / size |",
+  `\nPlan import, Node ${process.version}, ${cpus().length} cores, load average ` +
+    `${f(loadavg()[0], 1)}, median of ${RUNS} interleaved runs\n`,
+);
+console.log(
+  "| plan | size | engine | import | qpdf + md5sum + sync | ratio | worst ratio | peak memory | peak / size |",
 );
 console.log("| --- | --- | --- | --- | --- | --- | --- | --- | --- |");
 for (const r of rows) {
+  const head = `| ${r.testCase.name} | ${f(r.sizeMegabytes, 1)} MB | ${r.engine} |`;
+  if (r.refused !== undefined) {
+    console.log(`${head} refused (${r.refused}) | | | | | |`);
+    continue;
+  }
   console.log(
-    `| ${r.testCase.name} | ${f(r.sizeMegabytes, 1)} MB | ${f(r.oursMs)} ms | ${f(r.nativeMs)} ms | ` +
-      `${f(r.oursMs / r.nativeMs, 2)}× | ${f(r.durableMs)} ms | ${f(r.oursMs / r.durableMs, 2)}× | ` +
+    `${head} ${f(r.ms)} ms | ${f(r.nativeMs)} ms | ${f(r.ratio, 2)}× | ${f(r.worstRatio, 2)}× | ` +
       `${f(r.peak, 1)} MB | ${f(r.peak / r.sizeMegabytes, 2)}× |`,
   );
 }
-console.log("\nWhere the import's time goes (one run)\n");
-console.log("| plan | copy | page count | split | MD5 | page files |");
+console.log("\nPage files, checked with pdf.js\n");
+console.log(
+  "| plan | engine | outcome | open with one page | drawn as the plan's page | page files |",
+);
 console.log("| --- | --- | --- | --- | --- | --- |");
-for (const r of rows) {
-  const p = r.phases;
-  console.log(
-    `| ${r.testCase.name} | ${f(p.copy)} ms | ${f(p.pageCount)} ms | ${f(p.split)} ms | ` +
-      `${f(p.md5)} ms | ${f(p.pageFilesMegabytes, 1)} MB |`,
-  );
+for (const c of checks) {
+  const head = `| ${c.testCase.name} | ${c.engine} |`;
+  if (c.refused !== undefined) {
+    console.log(`${head} refused (${c.refused}) | | | |`);
+  } else if (c.opened === undefined) {
+    console.log(`${head} imported ${c.pages} pages | | | |`);
+  } else {
+    console.log(
+      `${head} ${c.pages} pages | ${c.opened} / ${c.pages} | ${c.drawnAlike} / ${c.sampled} ` +
+        `sampled | ${f(c.pageFilesMegabytes, 1)} MB |`,
+    );
+  }
 }
 console.log("");

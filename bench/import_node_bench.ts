@@ -1,65 +1,47 @@
 // One measurement of the plan import, run in a fresh Node process by bench/import_bench.mjs so
 // that each peak of memory is that process's own. Prints one line of JSON.
 //
-//   node import_node_bench.mjs generate <out.pdf> <pages> <segmentsPerPage>
-//   node import_node_bench.mjs import <plan.pdf> <workDir>
-//   node import_node_bench.mjs phases <plan.pdf> <workDir>
-import { readFileSync, writeFileSync } from "node:fs";
-import { PDFDocument, PDFName, StandardFonts } from "pdf-lib";
-import { createPdfData } from "../src/utils/import/construction_site_manager";
-import { md5OfBytes } from "../src/utils/import/file_md5";
-import { nodePdfDocumentService } from "../src/utils/import/node_pdf_document_service";
-import { splitPdfPages } from "../src/utils/import/pdf_splitter";
+//   node import_node_bench.mjs generate <out.pdf> <pages> <objectStreams 0|1>
+//   node import_node_bench.mjs import <engine> <plan.pdf> <workDir>
+//   node import_node_bench.mjs validate <engine> <plan.pdf> <workDir>
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { PDFDocument } from "pdf-lib";
+import {
+  CorruptedPdfError,
+  createPdfData,
+  ProtectedPdfError,
+} from "../src/utils/import/construction_site_manager";
+import { renderPages } from "../src/utils/import/pdf_fixtures";
 import { NodeFileSystem } from "../src/varn/fs/node/node_file_system";
+import { makeHeavyPlan } from "./heavy_plan";
+import { ENGINES } from "./import_engines";
 
-const [command, first, second, third] = process.argv.slice(2);
-
-/**
- * A plan drawn with many thin strokes and some labels, as an architect's export is: every page a
- * compressed content stream of pseudo-random polylines, all pages sharing one font.
- */
-async function generate(out: string, pages: number, segmentsPerPage: number): Promise<void> {
-  const document = await PDFDocument.create();
-  const font = await document.embedFont(StandardFonts.Helvetica);
-  let seed = 12345;
-  const next = () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed / 2147483648;
-  };
-  for (let index = 0; index < pages; index++) {
-    const page = document.addPage([1190, 842]);
-    page.drawText(`Plan ${index + 1}`, { x: 40, y: 800, size: 24, font });
-    const operators: string[] = ["0.2 w"];
-    for (let segment = 0; segment < segmentsPerPage; segment++) {
-      if (segment % 40 === 0) {
-        if (segment > 0) operators.push("S");
-        operators.push(`${(next() * 1190).toFixed(2)} ${(next() * 842).toFixed(2)} m`);
-      }
-      operators.push(`${(next() * 1190).toFixed(2)} ${(next() * 842).toFixed(2)} l`);
-    }
-    operators.push("S");
-    const stream = document.context.flateStream(operators.join("\n"));
-    const contents = page.node.get(PDFName.of("Contents"));
-    page.node.set(
-      PDFName.of("Contents"),
-      document.context.obj([...(contents ? [contents] : []), document.context.register(stream)]),
-    );
-  }
-  writeFileSync(out, await document.save({ useObjectStreams: false }));
-}
+const [command, ...args] = process.argv.slice(2);
 
 function megabytes(bytes: number): number {
   return bytes / (1024 * 1024);
 }
 
-/** The whole import, as the app runs it, with the process's peak memory above its start. */
-async function measureImport(plan: string, workDir: string) {
+const silent = { d: () => undefined, e: () => undefined };
+
+function servicesFor(engineName: string, workDir: string) {
+  const engine = ENGINES[engineName];
+  if (engine === undefined) throw new Error(`unknown engine ${engineName}`);
   const fileSystem = new NodeFileSystem();
-  const services = {
-    folder: async () => ({ fileSystem, path: workDir }),
-    documents: nodePdfDocumentService,
-  };
-  // Loads pdf.js, pdf-lib and the hash's wasm before the peak is taken.
+  return { folder: async () => ({ fileSystem, path: workDir }), engine, log: silent };
+}
+
+/** Why an import was refused, in a word; rethrows what is not a refusal. */
+function refusal(error: unknown): string {
+  if (error instanceof ProtectedPdfError) return "protected";
+  if (error instanceof CorruptedPdfError) return "corrupted";
+  throw error;
+}
+
+/** The whole import, as the app runs it, with the process's peak memory above its start. */
+async function measureImport(engineName: string, plan: string, workDir: string) {
+  const services = servicesFor(engineName, workDir);
+  // Loads the engine and the hash's WebAssembly before the peak is taken.
   const warmUp = await PDFDocument.create();
   warmUp.addPage();
   writeFileSync(`${workDir}/warm-up.pdf`, await warmUp.save());
@@ -68,57 +50,80 @@ async function measureImport(plan: string, workDir: string) {
 
   const rssBefore = process.memoryUsage().rss;
   const start = performance.now();
-  const pdfData = await createPdfData(plan, "plan", services);
-  const milliseconds = performance.now() - start;
-  const peakAboveStart = process.resourceUsage().maxRSS * 1024 - rssBefore;
-  return { milliseconds, peakMegabytes: megabytes(peakAboveStart), pages: pdfData.pageCount };
+  try {
+    const pdfData = await createPdfData(plan, "plan", services);
+    const milliseconds = performance.now() - start;
+    const peakAboveStart = process.resourceUsage().maxRSS * 1024 - rssBefore;
+    return { milliseconds, peakMegabytes: megabytes(peakAboveStart), pages: pdfData.pageCount };
+  } catch (error) {
+    return { refused: refusal(error) };
+  }
 }
 
-/** Each step of the import on its own, to see where the time goes. */
-async function measurePhases(plan: string, workDir: string) {
-  const fileSystem = new NodeFileSystem();
-  const timed = async <T>(step: () => Promise<T>): Promise<[T, number]> => {
-    const start = performance.now();
-    const result = await step();
-    return [result, performance.now() - start];
-  };
-  // Loads pdf.js.
-  await nodePdfDocumentService.pageCount(new Uint8Array(readFileSync(plan).subarray(0, 1024)));
-  const [bytes, copy] = await timed(async () => {
-    const data = new Uint8Array(readFileSync(plan));
-    const handle = await fileSystem.open(`${workDir}/copy.pdf`, { create: true, truncate: true });
-    await handle.write(data, 0);
-    await handle.flush();
-    await handle.close();
-    return data;
+/**
+ * Imports the plan, then checks its page files with pdf.js: every one opens with one page, and a
+ * sample of them (first, middle, last) draws as the plan's page.
+ */
+async function validate(engineName: string, plan: string, workDir: string) {
+  let pdfData;
+  try {
+    pdfData = await createPdfData(plan, "plan", servicesFor(engineName, workDir));
+  } catch (error) {
+    return { refused: refusal(error) };
+  }
+  const names = pdfData.pageFileNames ?? [];
+  const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
+  let opened = 0;
+  for (const name of names) {
+    const data = new Uint8Array(readFileSync(`${workDir}/${name}`));
+    const document = await pdfjs.getDocument({ data, isEvalSupported: false, verbosity: 0 })
+      .promise;
+    if (document.numPages === 1) opened++;
+    await document.destroy();
+  }
+  const sample = [...new Set([1, Math.ceil(names.length / 2), names.length])];
+  const expected = await renderPages(new Uint8Array(readFileSync(plan)), {
+    scale: 0.5,
+    pageNumbers: sample,
   });
-  const [, md5] = await timed(() => md5OfBytes(bytes));
-  let written = 0;
-  const [, split] = await timed(() =>
-    splitPdfPages(bytes, async (pageNumber, page) => {
-      written += page.length;
-      const handle = await fileSystem.open(`${workDir}/page_${pageNumber}.pdf`, {
-        create: true,
-        truncate: true,
-      });
-      await handle.write(page, 0);
-      await handle.flush();
-      await handle.close();
-    }),
+  let drawnAlike = 0;
+  for (const [index, number] of sample.entries()) {
+    const file = new Uint8Array(readFileSync(`${workDir}/${names[number - 1]}`));
+    if ((await renderPages(file, { scale: 0.5 }))[0] === expected[index]) drawnAlike++;
+  }
+  const files = readdirSync(workDir).filter((name) => name.startsWith(`${baseUuid(pdfData)}_`));
+  const pageFilesMegabytes = megabytes(
+    files.reduce((sum, name) => sum + readFileSync(`${workDir}/${name}`).length, 0),
   );
-  const [, pageCount] = await timed(() => nodePdfDocumentService.pageCount(bytes));
-  return { copy, pageCount, split, md5, pageFilesMegabytes: megabytes(written) };
+  return { pages: names.length, opened, drawnAlike, sampled: sample.length, pageFilesMegabytes };
+}
+
+function baseUuid(pdfData: { filePath?: string }): string {
+  return (pdfData.filePath ?? "").replace(/^.*\//, "").replace(/\.pdf$/, "");
 }
 
 let result: unknown;
 if (command === "generate") {
-  await generate(first!, Number(second), Number(third));
-  result = { bytes: readFileSync(first!).length };
+  const [out, pages, objectStreams] = args;
+  const bytes = await makeHeavyPlan({
+    pages: Number(pages),
+    segmentsPerPage: 22_000,
+    symbols: 24,
+    placementsPerPage: 300,
+    labelsPerPage: 120,
+    sharedPhotos: 5,
+    photoSide: 280,
+    objectStreams: objectStreams === "1",
+  });
+  writeFileSync(out!, bytes);
+  result = { bytes: bytes.length };
 } else if (command === "import") {
-  result = await measureImport(first!, second!);
-} else if (command === "phases") {
-  result = await measurePhases(first!, second!);
+  result = await measureImport(args[0]!, args[1]!, args[2]!);
+} else if (command === "validate") {
+  result = await validate(args[0]!, args[1]!, args[2]!);
 } else {
   throw new Error(`unknown command ${command}`);
 }
 console.log(JSON.stringify(result));
+// qpdf's WebAssembly build sets the process's exit code to its own; a refusal is a result here.
+process.exitCode = 0;

@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { CatalogueFixture } from "../src/generated/intl/catalogue_fixtures/types";
 import type { LocaleName } from "../src/generated/intl/messages_all";
@@ -17,6 +18,20 @@ const session = shellSession();
 const deviceLocale = (fixture: CatalogueFixture) =>
   fixture.deviceLocales.find((tag) => tag.includes("-")) ?? fixture.locale;
 
+/** The texts on screen that are cut: wider than their box, or clamped to fewer lines. */
+function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>(".q-route-page:not([data-covered='true']) *")]
+      .filter((element) => element.childElementCount === 0 && element.offsetParent !== null)
+      .filter((element) => getComputedStyle(element).overflow === "hidden")
+      .filter(
+        (element) =>
+          element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      )
+      .map((element) => element.textContent ?? ""),
+  );
+}
+
 describe("home screen in the device's language", () => {
   it.each(fixtures.map((fixture) => [deviceLocale(fixture), fixture] as const))(
     "%s",
@@ -31,6 +46,11 @@ describe("home screen in the device's language", () => {
       }
       expect(await page.getByRole("button", { name: texts.aboutQuarvel }).isVisible()).toBe(true);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(fixture.locale);
+      // The tabs' longest texts fit whole in this language.
+      expect(await clippedTexts(page)).toEqual([]);
+      await page.getByRole("tab", { name: texts.mySettings }).tap();
+      await expect.poll(() => page.getByText(texts.viewFromTop).isVisible()).toBe(true);
+      expect(await clippedTexts(page)).toEqual([]);
     },
   );
 });

@@ -16,7 +16,7 @@ it("starts and imports a shared plan with the network gone, once it was loaded",
 
   await expect.poll(() => topRoute(page)).toBe("/");
   await expect.poll(() => page.getByText(french("myConstructionSites")).count()).toBe(1);
-  // The import needs pdf.js and its worker: they come from the cache too.
+  // The import needs the PDF engine's worker and its WebAssembly: they come from the cache too.
   await share(page, await makePlan(2), "Plan.pdf");
   await expect.poll(() => siteCards(page, french("newSite")), { timeout: 15_000 }).toHaveLength(1);
   expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { messages as englishMessages } from "../src/generated/intl/messages_en";
+import { encryptPdf } from "../src/utils/import/pdf_fixtures";
 import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
 import { makePlan, planFiles, share, siteCards, waitForServiceWorker } from "./import_helpers";
 import { onboardingDone, seedPreferences, serveRemoteConfig, topRoute } from "./shell_helpers";
@@ -71,6 +72,29 @@ describe("a PDF shared by another application", () => {
 
     expect(await planFiles(page)).toEqual(before);
     expect(await siteCards(page, english.newSite)).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("imports a plan that only its owner password restricts, and refuses one that needs a password", async () => {
+    const restricted = await encryptPdf(await makePlan(2), "aes-256");
+    const before = await planFiles(page);
+
+    await share(page, restricted, "Restricted.pdf");
+
+    await expect.poll(() => siteCards(page, english.newSite), IMPORT_TIMEOUT).toHaveLength(2);
+    const added = (await planFiles(page)).filter((name) => !before.includes(name));
+    expect(added).toHaveLength(3);
+
+    const overlay = page.getByRole("alertdialog").filter({ hasText: english.errorOpeningThisFile });
+    const closed = await encryptPdf(await makePlan(2), "aes-128", { user: "secret" });
+    const withRestricted = await planFiles(page);
+
+    await share(page, closed, "Closed.pdf");
+
+    await expect.poll(() => overlay.isVisible(), IMPORT_TIMEOUT).toBe(true);
+    await overlay.getByRole("button", { name: english.validate }).tap();
+    expect(await planFiles(page)).toEqual(withRestricted);
+    expect(await siteCards(page, english.newSite)).toHaveLength(2);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -4,7 +4,9 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { MessageLookupBase } from "../src/generated/intl/message_lookup";
+import { messages as arabic } from "../src/generated/intl/messages_ar";
 import { messages as czech } from "../src/generated/intl/messages_cs";
+import { messages as hebrew } from "../src/generated/intl/messages_he";
 import { messages as hungarian } from "../src/generated/intl/messages_hu";
 import { messages as indonesian } from "../src/generated/intl/messages_id";
 import { messages as polish } from "../src/generated/intl/messages_pl";
@@ -25,7 +27,9 @@ beforeAll(() => {
 
 /** The device's locale and the catalogue that must answer it. */
 const LANGUAGES: readonly (readonly [string, () => MessageLookupBase])[] = [
+  ["ar-SA", arabic],
   ["cs-CZ", czech],
+  ["he-IL", hebrew],
   ["hu-HU", hungarian],
   ["id-ID", indonesian],
   ["pl-PL", polish],
@@ -49,9 +53,10 @@ function overflowing(page: Page): Promise<string[]> {
     )) {
       if (element.offsetParent === null || element.closest("[hidden]")) continue;
       const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
       const clipped =
-        element.scrollWidth > element.clientWidth + 1 &&
-        getComputedStyle(element).overflowX !== "visible";
+        (element.scrollWidth > element.clientWidth + 1 && style.overflowX !== "visible") ||
+        (element.scrollHeight > element.clientHeight + 1 && style.overflowY !== "visible");
       if (clipped || box.left < -1 || box.right > width + 1) found.push(element.textContent ?? "");
     }
     return found;
@@ -59,7 +64,7 @@ function overflowing(page: Page): Promise<string[]> {
 }
 
 describe.each(LANGUAGES)("the app on a device in %s", (locale, catalogue) => {
-  it("shows its home screen and its tabs in that language, inside the screen", async () => {
+  it("shows its home screen, its tabs and the about screen in that language, inside the screen", async () => {
     const { page } = await startApp(session, {}, undefined, { locale });
     await expect.poll(() => topRoute(page)).toBe("/");
     await expect
@@ -79,6 +84,11 @@ describe.each(LANGUAGES)("the app on a device in %s", (locale, catalogue) => {
       await page.screenshot({ path: join(screenshotDir, `locale_${locale}_${name}.png`) });
       expect(await overflowing(page), name).toEqual([]);
     }
+    // The about screen's title is long in some languages.
+    await page.getByRole("button", { name: text(catalogue, "aboutQuarvel") }).tap();
+    await expect.poll(() => topRoute(page)).toBe("/about");
+    await page.screenshot({ path: join(screenshotDir, `locale_${locale}_about.png`) });
+    expect(await overflowing(page), "about").toEqual([]);
   });
 });
 

@@ -84,6 +84,13 @@ describe("touch targets", () => {
     },
   );
 
+  it("are a thumb wide and high on the updated terms screen, which shares the terms row", async () => {
+    const { page } = await startApp(session, { cgu_update_json: { updatedAt: 4_000_000_000 } });
+    await expect.poll(() => topRoute(page)).toBe("/remoteCGU");
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await shot(page, "updated_terms");
+  });
+
   it("are a thumb wide and high on every management screen", async () => {
     const { page } = await session.open();
     await seeder.seed(page, groupedSite, categories);

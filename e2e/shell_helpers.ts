@@ -1,13 +1,20 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, vi } from "vitest";
+import type { MessageLookupBase } from "../src/generated/intl/message_lookup";
 import { messages as frenchMessages } from "../src/generated/intl/messages_fr";
 import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
 
+/** A catalogue's text, by message key (plain texts only). */
+export function plainText(catalogue: () => MessageLookupBase, key: string): string {
+  const entry = (catalogue().messages as unknown as Record<string, unknown>)[key];
+  if (typeof entry !== "string")
+    throw new Error(`no plain ${catalogue().localeName} text for ${key}`);
+  return entry;
+}
+
 /** French texts of the app, by message key (plain texts only). */
 export function french(key: string): string {
-  const entry = (frenchMessages().messages as unknown as Record<string, unknown>)[key];
-  if (typeof entry !== "string") throw new Error(`no plain French text for ${key}`);
-  return entry;
+  return plainText(frenchMessages, key);
 }
 
 /** Answers the app's remote configuration file with `body` from now on. */

@@ -1,10 +1,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { messages as arabicMessages } from "../src/generated/intl/messages_ar";
 import { phoneViewport } from "./harness";
 import {
   afterStartChecks,
   french,
   onboardingDone,
+  plainText,
   serveRemoteConfig,
   shellSession,
   startApp,
@@ -121,6 +123,8 @@ describe("about screen", () => {
 });
 
 describe("a right-to-left language", () => {
+  const arabic = (key: string) => plainText(arabicMessages, key);
+
   /** Whether the text lies wholly inside the screen's width. */
   async function onScreen(page: Page, text: string): Promise<boolean> {
     const box = await page.getByText(text).boundingBox();
@@ -133,8 +137,8 @@ describe("a right-to-left language", () => {
     await page.goto(session.server.url);
     await expect.poll(() => topRoute(page)).toBe("/onboarding");
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
-    await page.getByRole("button", { name: french("next") }).tap();
-    await expect.poll(() => onScreen(page, french("onboarding2title"))).toBe(true);
+    await page.locator(".q-onboarding__next").tap();
+    await expect.poll(() => onScreen(page, arabic("onboarding2title"))).toBe(true);
 
     // The next page comes in from the left: the finger moves to the right.
     const view = (await page.locator(".q-onboarding__view").boundingBox())!;
@@ -143,18 +147,18 @@ describe("a right-to-left language", () => {
     await page.mouse.down();
     await page.mouse.move(view.x + view.width * 0.8, y, { steps: 8 });
     await page.mouse.up();
-    await expect.poll(() => onScreen(page, french("onboarding3title"))).toBe(true);
+    await expect.poll(() => onScreen(page, arabic("onboarding3title"))).toBe(true);
 
-    await page.getByRole("button", { name: french("skip") }).tap();
+    await page.locator(".q-onboarding__skip").tap();
     await page.getByRole("checkbox").tap();
-    await page.getByRole("button", { name: french("letsGo") }).tap();
+    await page.getByRole("button", { name: arabic("letsGo") }).tap();
     await expect.poll(() => topRoute(page)).toBe("/home");
     const add = (await page.locator(".q-home__fab").boundingBox())!;
     expect(add.x + add.width).toBeLessThan(phoneViewport.width / 2);
 
-    await page.getByRole("button", { name: french("aboutQuarvel") }).tap();
+    await page.getByRole("button", { name: arabic("aboutQuarvel") }).tap();
     await expect.poll(() => topRoute(page)).toBe("/about");
-    const back = (await page.getByRole("button", { name: french("cancel") }).boundingBox())!;
+    const back = (await page.getByRole("button", { name: arabic("cancel") }).boundingBox())!;
     expect(back.x).toBeGreaterThan(phoneViewport.width / 2);
     const arrow = await page
       .locator("[data-route='/about'] svg")

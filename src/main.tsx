@@ -11,6 +11,7 @@ import { lockPortrait } from "./platform/orientation";
 import { RemoteConfigService } from "./remote/remote_config_service";
 import { serviceLocator, setupServiceLocator } from "./remote/service_locator";
 import { QuarvelApp } from "./quarvel_app";
+import { scheduleUnreferencedPlanFilesRemoval } from "./utils/import/unreferenced_plan_files";
 import { isLockedError, StartupErrorPage } from "./views/screens/blocking/startup_error_page";
 import "./index.css";
 
@@ -43,6 +44,7 @@ export async function commonMain(): Promise<void> {
   }
   lockPortrait();
   _run();
+  scheduleUnreferencedPlanFilesRemoval();
 }
 
 function _run(): void {

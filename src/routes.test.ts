@@ -13,6 +13,7 @@ import { AboutScreen } from "./views/screens/about/about_screen";
 import { BlockingScreen } from "./views/screens/blocking/remote_blocking_screen";
 import { RemoteCGUBlockingScreen } from "./views/screens/blocking/remote_cgu_blocking_screen";
 import { HomeScreen } from "./views/screens/home/home_screen";
+import { PlanMeasureTutorialScreen } from "./views/screens/plan_measures/tutorial/plan_measure_tutorial_screen";
 import { OnboardingScreen } from "./views/screens/onboarding/onboarding_screen";
 
 const remoteArguments = new RemoteArguments(
@@ -36,6 +37,7 @@ describe("getScreenFromRouteName", () => {
     ["/remoteCGU", undefined, RemoteCGUBlockingScreen],
     ["/about", undefined, AboutScreen],
     ["/onboarding", undefined, OnboardingScreen],
+    ["/plan_measures_tutorial", undefined, PlanMeasureTutorialScreen],
   ])("builds %s", (name, args, screen) => {
     const element = built(args, name);
     expect(element.type).toBe(screen);

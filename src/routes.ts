@@ -14,6 +14,7 @@ import {
   PlanMeasuresScreen,
   PlanMeasuresScreenArgument,
 } from "./views/screens/plan_measures/plan_measures_screen";
+import { PlanMeasureTutorialScreen } from "./views/screens/plan_measures/tutorial/plan_measure_tutorial_screen";
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
 type ArgumentType<T> = Function & { prototype: T };
@@ -71,6 +72,7 @@ const routeTable: readonly (readonly [string, ScreenBuilder])[] = [
         arguments: argumentOf(args, PlanMeasuresScreenArgument, false)!,
       }),
   ],
+  [RouteNames.planMeasuresTutorial, () => createElement(PlanMeasureTutorialScreen)],
 ];
 
 /**

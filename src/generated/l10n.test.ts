@@ -73,18 +73,18 @@ describe("locale resolution", () => {
   it.each<Case>([
     [["ja-JP"], "fr", "Annuler"],
     [[], "fr", "Annuler"],
-    [["iw"], "he", "Annuler"],
+    [["iw"], "he", "ביטול"],
     [["in"], "id", "Batal"],
     [["mo"], "ro", "Anulați"],
     [["pt-BR"], "pt", "Cancelar"],
-    [["de-AT"], "de", "Annuler"],
+    [["de-AT"], "de", "Abbrechen"],
     [["ja", "en-US"], "en", "Cancel"],
     [["nb-NO"], "no", "Å avslutte"],
     [["nn"], "no", "Å avslutte"],
   ])("%j loads %s", async (preferred, name, cancel) => {
     const s = await S.delegate.load(resolveSupportedLocale(preferred));
     expect(currentLocaleName()).toBe(name);
-    // Languages whose catalogue is not part of the application yet answer the French texts.
+    // Each gets its language's text, a device in none of the twenty the French one.
     expect(s.cancel).toBe(cancel);
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { installGlobalErrorHandlers, LocalCrashReporter } from "./crash_reporter";
 import { Logger } from "./logger";
+import { viewportInsets } from "./visual_viewport";
 
 describe("LocalCrashReporter", () => {
   it("keeps the newest reports up to its limit, as non-fatal by default", () => {
@@ -37,5 +38,18 @@ describe("Logger", () => {
     logger.e("FILE", "an error append : file probably corrupted");
     expect(sink.debug.mock.calls.length + sink.error.mock.calls.length).toBe(lines);
     if (enabled) expect(sink.debug).toHaveBeenCalledWith("[FILE] fileToCopy : /a.pdf");
+  });
+});
+
+describe("viewportInsets", () => {
+  it.each([
+    // layout height, visual height, pan, insets
+    ["no keyboard", 844, 844, 0, { top: 0, bottom: 0 }],
+    ["a keyboard of 336", 844, 508, 0, { top: 0, bottom: 336 }],
+    ["a keyboard with the view panned down", 844, 508, 120, { top: 120, bottom: 216 }],
+    ["a layout resized with the keyboard", 508, 508, 0, { top: 0, bottom: 0 }],
+    ["fractions of a pixel", 844, 843.6, 0, { top: 0, bottom: 0 }],
+  ])("%s", (_, layoutHeight, height, offsetTop, insets) => {
+    expect(viewportInsets(layoutHeight, { height, offsetTop })).toEqual(insets);
   });
 });

@@ -45,11 +45,18 @@ export interface CatalogueModule {
 // French reference texts. French is the reference and always part of the bundle; the others are
 // fetched when their language is first loaded.
 const CATALOGUE_FILES: Partial<Record<LocaleName, () => Promise<CatalogueModule>>> = {
+  ar: () => import("./messages_ar"),
   cs: () => import("./messages_cs"),
+  da: () => import("./messages_da"),
+  de: () => import("./messages_de"),
   en: () => import("./messages_en"),
+  es: () => import("./messages_es"),
   fr: () => Promise.resolve(messagesFr),
+  he: () => import("./messages_he"),
   hu: () => import("./messages_hu"),
   id: () => import("./messages_id"),
+  it: () => import("./messages_it"),
+  nl: () => import("./messages_nl"),
   no: () => import("./messages_no"),
   pl: () => import("./messages_pl"),
   pt: () => import("./messages_pt"),

@@ -5,11 +5,12 @@ import {
   CORRUPTED_LOG_TEXT,
   CorruptedPdfError,
   createPdfData,
+  ProtectedPdfError,
   type PdfImportServices,
 } from "./construction_site_manager";
 import { md5OfBytes } from "./file_md5";
-import { nodePdfDocumentService } from "./node_pdf_document_service";
-import { makeEncryptedPdf, makePdf } from "./pdf_fixtures";
+import { nodePdfEngine } from "./node_pdf_engine";
+import { encryptPdf, makePdf } from "./pdf_fixtures";
 
 const FOLDER = "/data";
 const UUID = "0b6f3a40-0000-11ef-8000-0123456789ab";
@@ -43,6 +44,9 @@ class ListedFileSystem implements FileSystem {
   }
   mkdirs(path: string) {
     return this.memory.mkdirs(path);
+  }
+  list(path: string) {
+    return this.memory.list(path);
   }
   lock(path: string) {
     return this.memory.lock(path);
@@ -79,7 +83,7 @@ beforeEach(async () => {
   logLines = [];
   services = {
     folder: async () => ({ fileSystem, path: FOLDER }),
-    documents: nodePdfDocumentService,
+    engine: nodePdfEngine,
     uuid: () => UUID,
     now: () => NOW,
     log: {
@@ -127,16 +131,33 @@ describe("createPdfData", () => {
     expect(logLines[0]).toBe(`debug FILE_AUTO_OPEN fileToCopy : ${FOLDER}/incoming.pdf`);
   });
 
+  it("imports a plan that only its owner password restricts", async () => {
+    const plan = await encryptPdf(await makePdf(2), "aes-256");
+
+    const pdfData = await createPdfData(new Blob([asBlobPart(plan)]), "Plan", services);
+
+    expect(pdfData.pageCount).toBe(2);
+    expect(await pageTexts(pdfData.pageFileNames![1]!)).toEqual(["Plan 2"]);
+  });
+
   it.each([
-    ["random bytes", async () => Uint8Array.from({ length: 4096 }, (_, i) => (i * 7919) % 251)],
-    ["a truncated plan", async () => (await makePdf(3)).slice(0, 1500)],
-    ["an encrypted plan", () => makeEncryptedPdf(3)],
-  ])("refuses %s as corrupted and leaves the folder as it was", async (_, make) => {
+    [
+      "random bytes",
+      async () => Uint8Array.from({ length: 4096 }, (_, i) => (i * 7919) % 251),
+      CorruptedPdfError,
+    ],
+    ["a truncated plan", async () => (await makePdf(3)).slice(0, 1500), CorruptedPdfError],
+    [
+      "a plan that needs its user password",
+      async () => encryptPdf(await makePdf(3), "aes-128", { user: "secret" }),
+      ProtectedPdfError,
+    ],
+  ])("refuses %s and leaves the folder as it was", async (_, make, refusal) => {
     const before = fileSystem.files();
 
     const result = createPdfData(new Blob([asBlobPart(await make())]), "Plan", services);
 
-    await expect(result).rejects.toBeInstanceOf(CorruptedPdfError);
+    await expect(result).rejects.toBeInstanceOf(refusal);
     expect(fileSystem.files()).toEqual(before);
     expect(logLines).toContain(`error FILE ${CORRUPTED_LOG_TEXT}`);
   });

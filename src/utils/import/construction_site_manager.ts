@@ -1,10 +1,12 @@
 import { v1 as uuidV1 } from "uuid";
 import { PdfData } from "../../model/pdf_data";
 import { logger } from "../../platform/logger";
-import { FileSystemError, readFully, writeFully, type FileSystem } from "../../varn/fs/file_system";
+import { readFully, writeFully, type FileSystem } from "../../varn/fs/file_system";
 import { md5OfBytes } from "./file_md5";
-import { browserPdfDocumentService, type PdfDocumentService } from "./pdf_document_service";
+import { browserPdfEngine } from "./browser_pdf_engine";
+import type { PdfEngine } from "./pdf_engine";
 import { directoryName, joinPath, pdfFolder, type PdfFolder } from "./pdf_folder";
+import { PdfOpenFailure } from "./pdfium_splitter";
 
 export const LOG_TAG_AUTO_OPEN = "FILE_AUTO_OPEN";
 export const LOG_TAG_FILE = "FILE";
@@ -14,14 +16,24 @@ export const CORRUPTED_LOG_TEXT = "an error append : file probably corrupted";
 const COPY_CHUNK_BYTES = 1024 * 1024;
 
 /**
- * A plan that cannot be stored: pdf.js cannot open it, it has no page, or it cannot be split into
- * as many pages as it has (an encrypted or damaged file). Carries no message; the user is shown
- * the corrupted-file overlay.
+ * A plan that cannot be stored: the PDF engine cannot read it, or it has no page. Carries no
+ * message; the user is shown the corrupted-file overlay.
  */
 export class CorruptedPdfError extends Error {
   constructor() {
     super();
     this.name = "CorruptedPdfError";
+  }
+}
+
+/**
+ * A plan that opens only with its password (a user password; a plan that only restricts printing
+ * or editing opens without one and imports). It is not damaged, only closed to us.
+ */
+export class ProtectedPdfError extends Error {
+  constructor() {
+    super();
+    this.name = "ProtectedPdfError";
   }
 }
 
@@ -36,7 +48,7 @@ export interface ImportLogger {
 /** What an import stands on; the defaults are the application's own. */
 export interface PdfImportServices {
   folder(): Promise<PdfFolder>;
-  documents: PdfDocumentService;
+  engine: PdfEngine;
   uuid(): string;
   now(): Date;
   log: ImportLogger;
@@ -44,7 +56,7 @@ export interface PdfImportServices {
 
 export const defaultPdfImportServices: PdfImportServices = {
   folder: pdfFolder,
-  documents: browserPdfDocumentService,
+  engine: browserPdfEngine,
   uuid: () => uuidV1(),
   now: () => new Date(),
   log: logger,
@@ -52,10 +64,10 @@ export const defaultPdfImportServices: PdfImportServices = {
 
 /**
  * Imports a plan: copies it into the PDF folder under a new time-based UUID, writes one
- * single-page PDF per page beside the copy (named by the UUID, "_" and the page number), reads
- * its page count with pdf.js and answers the `PdfData` of the copy. A plan without pages, or
- * whose split gives another number of pages than pdf.js counts (an encrypted or damaged file), is
- * refused as corrupted.
+ * single-page PDF per page beside the copy (named by the UUID, "_" and the page number), one at a
+ * time, and answers the `PdfData` of the copy with the page count the engine read. A plan that
+ * needs a password is refused as protected; one the engine cannot read, or without pages, as
+ * corrupted.
  *
  * A failed import takes back every file it wrote before its error is passed on, so a refused or
  * half-written plan leaves nothing behind in the device's storage.
@@ -81,11 +93,10 @@ export async function createPdfData(
 
     const md5 = await md5OfBytes(bytes);
     const pageFileNames: string[] = [];
-    let splitCount: number;
-    // The PDF writer is large and only imports need it: it loads on the first import, not with the app.
-    const { splitPdfPages } = await import("./pdf_splitter");
+    let pageCount: number;
     try {
-      splitCount = await splitPdfPages(bytes, async (pageNumber, pageBytes) => {
+      // The engine takes the bytes over: the plan is never held twice in memory.
+      pageCount = await services.engine.splitPages(bytes, async (pageNumber, pageBytes) => {
         const name = `${uuid}_${pageNumber}.pdf`;
         const path = joinPath(folder.path, name);
         written.push(path);
@@ -93,15 +104,10 @@ export async function createPdfData(
         pageFileNames.push(name);
       });
     } catch (error) {
-      // Only the file's own faults are the plan's; a failing file system is passed on as it is.
-      if (error instanceof FileSystemError) throw error;
-      throw corrupted(log);
-    }
-    // The page count comes last because it takes the bytes over: the plan is then never held
-    // twice in memory.
-    const pageCount = await services.documents.pageCount(bytes);
-    if (pageCount === undefined || pageCount < 1 || splitCount !== pageCount) {
-      throw corrupted(log);
+      // Only the file's own faults are the plan's; a failing file system or engine is passed on.
+      if (!(error instanceof PdfOpenFailure)) throw error;
+      log.e(LOG_TAG_FILE, CORRUPTED_LOG_TEXT);
+      throw error.reason === "password" ? new ProtectedPdfError() : new CorruptedPdfError();
     }
 
     const pdfData = new PdfData();
@@ -132,11 +138,6 @@ export async function discardPdfData(
   const directory = directoryName(copyPath);
   const pagePaths = (pdfData.pageFileNames ?? []).map((name) => joinPath(directory, name));
   await removeAll(fileSystem, [copyPath, ...pagePaths]);
-}
-
-function corrupted(log: ImportLogger): CorruptedPdfError {
-  log.e(LOG_TAG_FILE, CORRUPTED_LOG_TEXT);
-  return new CorruptedPdfError();
 }
 
 function describeSource(source: PdfSource): string {

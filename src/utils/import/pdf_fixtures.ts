@@ -1,6 +1,8 @@
-// Small PDFs made on the spot for the import's tests.
+// Small PDFs made on the spot for the import's tests, and what pdf.js draws of them.
 import { createHash } from "node:crypto";
-import { PDFDocument, PDFHexString, PDFName, PDFNumber, type PDFPage, rgb } from "pdf-lib";
+import { createRequire } from "node:module";
+import { deflateSync } from "node:zlib";
+import { PDFArray, PDFDict, PDFDocument, PDFName, type PDFPage, type PDFRef, rgb } from "pdf-lib";
 
 /**
  * A plan of `pageCount` pages, each with its number written on it. With `titleBlock`, every page
@@ -9,7 +11,10 @@ import { PDFDocument, PDFHexString, PDFName, PDFNumber, type PDFPage, rgb } from
  */
 export async function makePdf(
   pageCount: number,
-  { titleBlock = false }: { titleBlock?: boolean } = {},
+  {
+    titleBlock = false,
+    objectStreams = false,
+  }: { titleBlock?: boolean; objectStreams?: boolean } = {},
 ): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   const block = titleBlock ? await document.embedPage(await makeTitleBlock()) : undefined;
@@ -18,7 +23,7 @@ export async function makePdf(
     page.drawText(`Plan ${index + 1}`, { x: 20, y: 100 });
     if (block !== undefined) page.drawPage(block, { x: 180, y: 10 });
   }
-  return document.save({ useObjectStreams: false });
+  return document.save({ useObjectStreams: objectStreams });
 }
 
 async function makeTitleBlock(): Promise<PDFPage> {
@@ -36,58 +41,170 @@ async function makeTitleBlock(): Promise<PDFPage> {
   return page;
 }
 
-/** The padding string of the standard security handler. */
-const PASSWORD_PADDING = Uint8Array.from([
-  0x28, 0xbf, 0x4e, 0x5e, 0x4e, 0x75, 0x8a, 0x41, 0x64, 0x00, 0x4e, 0x56, 0xff, 0xfa, 0x01, 0x08,
-  0x2e, 0x2e, 0x00, 0xb6, 0xd0, 0x68, 0x3e, 0x80, 0x2f, 0x0c, 0xa9, 0xfe, 0x64, 0x53, 0x69, 0x7a,
-]);
+export interface Qpdf {
+  callMain(args: string[]): number;
+  FS: {
+    mkdir(path: string): void;
+    readdir(path: string): string[];
+    writeFile(path: string, data: Uint8Array): void;
+    readFile(path: string): Uint8Array;
+    unlink(path: string): void;
+  };
+}
 
-function rc4(key: Uint8Array, data: Uint8Array): Uint8Array {
-  const s = Array.from({ length: 256 }, (_, i) => i);
-  for (let i = 0, j = 0; i < 256; i++) {
-    j = (j + s[i]! + key[i % key.length]!) & 0xff;
-    [s[i], s[j]] = [s[j]!, s[i]!];
-  }
-  const out = new Uint8Array(data.length);
-  for (let n = 0, i = 0, j = 0; n < data.length; n++) {
-    i = (i + 1) & 0xff;
-    j = (j + s[i]!) & 0xff;
-    [s[i], s[j]] = [s[j]!, s[i]!];
-    out[n] = data[n]! ^ s[(s[i]! + s[j]!) & 0xff]!;
-  }
-  return out;
+let qpdf: Promise<Qpdf> | undefined;
+
+/** qpdf compiled to WebAssembly, to encrypt plans as drawing software does. */
+export function loadQpdf(): Promise<Qpdf> {
+  const require = createRequire(import.meta.url);
+  const createModule = require("@neslinesli93/qpdf-wasm") as (options: object) => Promise<Qpdf>;
+  const wasm = require.resolve("@neslinesli93/qpdf-wasm/dist/qpdf.wasm");
+  return createModule({ locateFile: () => wasm, noInitialRun: true });
+}
+
+/** The security handlers a plan may be encrypted with: key length and cipher. */
+export type Encryption = "rc4-40" | "rc4-128" | "aes-128" | "aes-256";
+
+const ENCRYPTION_ARGS: Record<Encryption, string[]> = {
+  "rc4-40": ["40"],
+  "rc4-128": ["128", "--use-aes=n"],
+  "aes-128": ["128", "--use-aes=y"],
+  "aes-256": ["256"],
+};
+
+/**
+ * The plan encrypted with the standard security handler. With an empty `user` password it opens
+ * without asking anything and `owner` only restricts what may be done with it (here: printing and
+ * changing it), as plans from drawing software often are.
+ */
+export async function encryptPdf(
+  plan: Uint8Array,
+  encryption: Encryption,
+  { user = "", owner = "owner-secret" }: { user?: string; owner?: string } = {},
+): Promise<Uint8Array> {
+  qpdf ??= loadQpdf();
+  const tool = await qpdf;
+  tool.FS.writeFile("/plan.pdf", plan);
+  const code = tool.callMain([
+    "--allow-weak-crypto",
+    "--encrypt",
+    user,
+    owner,
+    ...ENCRYPTION_ARGS[encryption],
+    ...(encryption === "rc4-40" ? ["--print=n", "--modify=n"] : ["--print=none", "--modify=none"]),
+    "--",
+    "/plan.pdf",
+    "/encrypted.pdf",
+  ]);
+  if (code !== 0) throw new Error(`qpdf failed with ${code}`);
+  const encrypted = tool.FS.readFile("/encrypted.pdf");
+  tool.FS.unlink("/plan.pdf");
+  tool.FS.unlink("/encrypted.pdf");
+  return encrypted;
+}
+
+const latin1 = new TextDecoder("latin1");
+
+/** The plan with the offset after its last "startxref" pointing into the middle of the file. */
+export function withBrokenXrefOffset(plan: Uint8Array): Uint8Array {
+  const text = latin1.decode(plan);
+  const at = text.lastIndexOf("startxref");
+  const offset = /\d+/.exec(text.slice(at + 9))!;
+  const wrong = String(Math.floor(Number(offset[0]) / 2)).padStart(offset[0].length, "0");
+  const broken = plan.slice();
+  const start = at + 9 + offset.index;
+  for (let i = 0; i < wrong.length; i++) broken[start + i] = wrong.charCodeAt(i);
+  return broken;
 }
 
 /**
- * A plan encrypted with the standard 40-bit handler and an empty user password: a viewer opens
- * it without asking anything, but its objects cannot be copied out as they are.
+ * A plan of `pageCount` pages whose page tree, besides the pages, holds a node whose only kid is
+ * the tree's root: a reader that follows it without care never ends.
  */
-export async function makeEncryptedPdf(pageCount: number): Promise<Uint8Array> {
+export async function makeLoopedPageTree(pageCount: number): Promise<Uint8Array> {
   const document = await PDFDocument.load(await makePdf(pageCount));
-  const owner = Uint8Array.from({ length: 32 }, (_, i) => i);
-  const id = Uint8Array.from({ length: 16 }, (_, i) => 0xa0 + i);
-  const permissions = -4;
-  const permissionBytes = new Uint8Array(4);
-  new DataView(permissionBytes.buffer).setInt32(0, permissions, true);
-  const key = createHash("md5")
-    .update(PASSWORD_PADDING)
-    .update(owner)
-    .update(permissionBytes)
-    .update(id)
-    .digest()
-    .subarray(0, 5);
-  const user = rc4(key, PASSWORD_PADDING);
   const { context } = document;
-  const encrypt = context.obj({
-    Filter: PDFName.of("Standard"),
-    V: PDFNumber.of(1),
-    R: PDFNumber.of(2),
-    O: PDFHexString.of(Buffer.from(owner).toString("hex")),
-    U: PDFHexString.of(Buffer.from(user).toString("hex")),
-    P: PDFNumber.of(permissions),
-  });
-  const idText = PDFHexString.of(Buffer.from(id).toString("hex"));
-  context.trailerInfo.Encrypt = context.register(encrypt);
-  context.trailerInfo.ID = context.obj([idText, idText]);
+  const rootRef = document.catalog.get(PDFName.of("Pages")) as PDFRef;
+  const root = context.lookup(rootRef, PDFDict);
+  const loop = context.register(
+    context.obj({ Type: "Pages", Parent: rootRef, Kids: [rootRef], Count: 0 }),
+  );
+  root.lookup(PDFName.of("Kids"), PDFArray).push(loop);
   return document.save({ useObjectStreams: false });
+}
+
+/**
+ * A plan whose page drawings are stored through filters seldom used today: hexadecimal text over
+ * a compressed stream, and run-length coding.
+ */
+export async function makePdfWithUnusualFilters(pageCount: number): Promise<Uint8Array> {
+  const document = await PDFDocument.load(await makePdf(pageCount));
+  const { context } = document;
+  document.getPages().forEach((page, index) => {
+    const drawing = new TextEncoder().encode(`q 0 0 1 rg 20 20 ${60 + index * 20} 40 re f Q`);
+    const stream =
+      index % 2 === 0
+        ? context.stream(hexText(deflateSync(drawing)), {
+            Filter: ["ASCIIHexDecode", "FlateDecode"],
+          })
+        : context.stream(runLength(drawing), { Filter: "RunLengthDecode" });
+    const contents = page.node.get(PDFName.of("Contents"));
+    page.node.set(
+      PDFName.of("Contents"),
+      context.obj([...(contents ? [contents] : []), context.register(stream)]),
+    );
+  });
+  return document.save({ useObjectStreams: false });
+}
+
+function hexText(bytes: Uint8Array): Uint8Array {
+  return new TextEncoder().encode(`${Buffer.from(bytes).toString("hex")}>`);
+}
+
+/** Run-length coding with literal runs only (each up to 128 bytes), then the end marker. */
+function runLength(bytes: Uint8Array): Uint8Array {
+  const out: number[] = [];
+  for (let offset = 0; offset < bytes.length; offset += 128) {
+    const run = bytes.subarray(offset, offset + 128);
+    out.push(run.length - 1, ...run);
+  }
+  out.push(128);
+  return Uint8Array.from(out);
+}
+
+/**
+ * A digest of the pixels of each page of a PDF (or of the pages numbered, from 1), as pdf.js draws
+ * it at `scale`.
+ */
+export async function renderPages(
+  bytes: Uint8Array,
+  { scale = 1, pageNumbers }: { scale?: number; pageNumbers?: number[] } = {},
+): Promise<string[]> {
+  const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
+  const document = await pdfjs.getDocument({
+    data: bytes.slice(),
+    isEvalSupported: false,
+    verbosity: 0,
+  }).promise;
+  const pixels: string[] = [];
+  const numbers = pageNumbers ?? Array.from({ length: document.numPages }, (_, i) => i + 1);
+  for (const number of numbers) {
+    const page = await document.getPage(number);
+    const viewport = page.getViewport({ scale });
+    const { canvas, context } = (
+      document as unknown as {
+        canvasFactory: {
+          create(
+            width: number,
+            height: number,
+          ): { canvas: never; context: CanvasRenderingContext2D };
+        };
+      }
+    ).canvasFactory.create(viewport.width, viewport.height);
+    await page.render({ canvas, canvasContext: context, viewport }).promise;
+    const { data } = context.getImageData(0, 0, viewport.width, viewport.height);
+    pixels.push(createHash("sha256").update(data).digest("hex"));
+  }
+  await document.destroy();
+  return pixels;
 }

@@ -20,6 +20,8 @@ import {
   type BlockingRank,
   type Route,
 } from "./navigator";
+import { type VisualViewportSource, webVisualViewport } from "../../platform/visual_viewport";
+import { revealDelta, type Span } from "./keep_in_view";
 import type { OverlayEntry, OverlayState } from "./overlay";
 import "./navigator_view.css";
 
@@ -56,6 +58,8 @@ export interface NavigatorProps {
    * shows its generic error message). The error itself reaches the root's caught-error callback.
    */
   readonly onEntryError?: (error: unknown) => void;
+  /** Where the on-screen keyboard is read from; the browser's visual viewport by default. */
+  readonly visualViewport?: VisualViewportSource;
 }
 
 /**
@@ -74,6 +78,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
   navigatorKey.currentState = state;
   useListenable(state);
   useBackGuard(state);
+  useKeyboardAvoidance(props.visualViewport ?? webVisualViewport);
   // Read through a ref, so that a new callback from the parent renders no entry again.
   const onEntryError = useRef(props.onEntryError);
   onEntryError.current = props.onEntryError;
@@ -322,6 +327,60 @@ class PageErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
       </div>
     );
   }
+}
+
+/**
+ * Keeps dialogs and sheets above the on-screen keyboard: their layers take the part of the screen
+ * that is seen (the CSS variables --q-viewport-top and --q-keyboard-inset), and the focused field
+ * of a dialog or a sheet is scrolled into that part together with the entry's main button (the
+ * element marked `data-main-action`, else its submit button) when both fit. Touches no React
+ * state, so nothing renders again when the keyboard comes or goes.
+ */
+function useKeyboardAvoidance(source: VisualViewportSource): void {
+  useEffect(() => {
+    if (typeof document === "undefined") return;
+    const root = document.documentElement;
+    let frame = 0;
+    const reveal = () => {
+      const insets = source.read();
+      revealFocusedField({ top: insets.top, bottom: root.clientHeight - insets.bottom });
+    };
+    const apply = () => {
+      const insets = source.read();
+      root.style.setProperty("--q-viewport-top", `${insets.top}px`);
+      root.style.setProperty("--q-keyboard-inset", `${insets.bottom}px`);
+      reveal();
+    };
+    // The keyboard starts to show after the focus moves: reveal once the frame has settled too.
+    const onFocusIn = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(reveal);
+    };
+    apply();
+    const unsubscribe = source.subscribe(apply);
+    document.addEventListener("focusin", onFocusIn);
+    return () => {
+      unsubscribe();
+      document.removeEventListener("focusin", onFocusIn);
+      cancelAnimationFrame(frame);
+      root.style.removeProperty("--q-viewport-top");
+      root.style.removeProperty("--q-keyboard-inset");
+    };
+  }, [source]);
+}
+
+/** Scrolls the dialog or sheet holding the focused field so that it shows within `seen`. */
+function revealFocusedField(seen: Span): void {
+  const field = document.activeElement;
+  if (!(field instanceof HTMLElement) || !field.matches("input, textarea, select")) return;
+  const entry = field.closest(".q-route-modal");
+  const scroller = field.closest<HTMLElement>(".q-dialog, .q-sheet");
+  if (entry === null || scroller === null) return;
+  const main = entry.querySelector("[data-main-action]") ?? entry.querySelector("[type=submit]");
+  const box = scroller.getBoundingClientRect();
+  const view = { top: Math.max(box.top, seen.top), bottom: Math.min(box.bottom, seen.bottom) };
+  const delta = revealDelta(view, field.getBoundingClientRect(), main?.getBoundingClientRect());
+  if (delta !== 0) scroller.scrollTop += delta;
 }
 
 const guardMarker = "quarvelBackGuard";

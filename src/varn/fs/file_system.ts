@@ -32,6 +32,12 @@ export interface FileSystem {
   mkdirs(path: string): Promise<void>;
 
   /**
+   * The names of the files directly in the directory `path`, in no particular order; directories
+   * are left out. A missing directory fails with "not-found".
+   */
+  list(path: string): Promise<string[]>;
+
+  /**
    * Takes the exclusive lock named by `path` without waiting: fails with "locked" when another
    * holder, in this process or another one, has it. While the lock is held a file exists at `path`;
    * `release` removes it.

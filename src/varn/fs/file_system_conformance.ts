@@ -155,6 +155,24 @@ export const fileSystemConformanceCases: ConformanceCase[] = [
     },
   },
   {
+    name: "lists the files of a directory",
+    async run(context) {
+      const { fs } = context;
+      await fs.mkdirs(join(context, "sub"));
+      await writeFile(fs, join(context, "a.pdf"), bytes(1));
+      await writeFile(fs, join(context, "a_1.pdf"), bytes(2));
+      await writeFile(fs, join(context, "sub", "inner.pdf"), bytes(3));
+      checkEqual((await fs.list(context.dir)).sort(), ["a.pdf", "a_1.pdf"], "files only");
+      await fs.remove(join(context, "a.pdf"));
+      checkEqual(await fs.list(context.dir), ["a_1.pdf"], "after a removal");
+      await checkFails(
+        fs.list(join(context, "missing")),
+        "not-found",
+        "list of a missing directory",
+      );
+    },
+  },
+  {
     name: "renames, replacing the target",
     async run(context) {
       const { fs } = context;

@@ -16,7 +16,8 @@ export interface ShrinkToFitTextProps {
 /**
  * A text drawn as large as it fits, from `fontSize` down to `minFontSize`, on at most `maxLines`
  * lines wrapped between words. What still does not fit at the smallest size ends with an ellipsis;
- * a word wider than the room is then broken inside, so that it too ends with the ellipsis.
+ * a word wider than the room is then broken inside, so that it too ends with the ellipsis. The
+ * text is isolated: a name in another script keeps its own order in a right-to-left line.
  */
 export function ShrinkToFitText(props: ShrinkToFitTextProps): ReactNode {
   const element = useRef<HTMLSpanElement>(null);
@@ -57,7 +58,7 @@ export function ShrinkToFitText(props: ShrinkToFitTextProps): ReactNode {
         WebkitLineClamp: maxLines,
       }}
     >
-      {text}
+      <bdi>{text}</bdi>
     </span>
   );
 }
@@ -68,7 +69,8 @@ function overflows(node: HTMLElement, size: number, maxLines: number): boolean {
   const clamp = node.style.webkitLineClamp;
   node.style.webkitLineClamp = "none";
   const tooTall = node.scrollHeight > Math.ceil(size * LINE_HEIGHT * maxLines) + 1;
-  const tooWide = node.scrollWidth > node.clientWidth + 1;
+  // No slack in width: a word that overflows by a fraction of a pixel already shows the ellipsis.
+  const tooWide = node.scrollWidth > node.clientWidth;
   node.style.webkitLineClamp = clamp;
   return tooTall || tooWide;
 }

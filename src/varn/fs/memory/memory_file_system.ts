@@ -122,6 +122,15 @@ export class MemoryFileSystem implements FileSystem {
     }
   }
 
+  async list(path: string): Promise<string[]> {
+    const key = normalize(path);
+    if (!this.directories.has(key)) throw notFoundError(path);
+    const prefix = key === "/" ? "/" : `${key}/`;
+    return [...this.files.keys()]
+      .filter((file) => file.startsWith(prefix) && !file.slice(prefix.length).includes("/"))
+      .map((file) => file.slice(prefix.length));
+  }
+
   async lock(path: string): Promise<FileLock> {
     const key = normalize(path);
     if (this.locks.has(key)) {

@@ -47,6 +47,15 @@ export class NodeFileSystem implements FileSystem {
     attempt(path, () => fs.mkdirSync(path, { recursive: true }));
   }
 
+  async list(path: string): Promise<string[]> {
+    return attempt(path, () =>
+      fs
+        .readdirSync(path, { withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => entry.name),
+    );
+  }
+
   async lock(path: string): Promise<FileLock> {
     return NodeFileLock.take(path);
   }

@@ -64,6 +64,10 @@ export class OpfsFileSystem implements FileSystem {
     await this.call({ op: "mkdirs", path });
   }
 
+  async list(path: string): Promise<string[]> {
+    return (await this.call({ op: "list", path })).names ?? [];
+  }
+
   async lock(path: string): Promise<FileLock> {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -158,6 +158,13 @@ async function handle(request: OpfsRequest): Promise<Omit<OpfsResponse & { ok: t
     case "mkdirs":
       await directoryOf(pathNames(request.path), true);
       return { ok: true };
+    case "list": {
+      const directory = await directoryOf(pathNames(request.path), false);
+      const names: string[] = [];
+      const entries = directory as unknown as AsyncIterable<[string, FileSystemHandle]>;
+      for await (const [name, entry] of entries) if (entry.kind === "file") names.push(name);
+      return { ok: true, names };
+    }
   }
 }
 

@@ -11,6 +11,7 @@ import { BrandColors } from "../../../values/colors";
 import { QuarvelTheme } from "../../../values/themes";
 import { DIALOG_TITLE_STYLE, textStyleCss, type TextStyle } from "../../../values/styles";
 import { BackAppBar } from "../category/back_app_bar";
+import { withIsolatedNumbers } from "../../components/isolated_numbers";
 import "./about_screen.css";
 
 /** The product's website, its support mail address and its terms of use. */
@@ -102,7 +103,7 @@ export function AboutScreen() {
           {s.legalNoticeTitle1}
         </h2>
         <p className="q-about__gap-10" style={textStyleCss(text.bodyMedium)}>
-          {s.legalNoticeDesc1}
+          {withIsolatedNumbers(s.legalNoticeDesc1)}
         </p>
         <AboutQuarvelWebsiteUrl />
         <h2 className="q-about__gap-15" style={textStyleCss(DIALOG_TITLE_STYLE)}>

@@ -40,7 +40,8 @@ export function BackAppBar(props: {
         className="q-app-bar__title q-back-app-bar__title"
         style={textStyleCss(QuarvelStyle.appBarText)}
       >
-        {props.title}
+        {/* Isolated: a site's or a file's name keeps its own order in a right-to-left bar. */}
+        <bdi>{props.title}</bdi>
       </h1>
       <div className="q-app-bar__actions">{props.actions}</div>
     </header>

@@ -70,7 +70,7 @@ export function CategoryWithMeasuresGroupsItemWidget(
         className="q-category-item__name"
         style={textStyleCss({ ...textTheme.bodyLarge, font: "Bold" })}
       >
-        {name}
+        <bdi>{name}</bdi>
       </span>
       {isCheckable ? (
         <QuarvelCheckbox checked={allDetailsAreChecked(details)} />
@@ -169,7 +169,7 @@ export function DetailItemWidget(props: DetailItemWidgetProps): ReactNode {
   const content = (
     <>
       <span className="q-detail-item__name" style={textStyleCss(textTheme.bodyMedium)}>
-        {detail.name ?? ""}
+        <bdi>{detail.name ?? ""}</bdi>
       </span>
       {isCheckable ? (
         <QuarvelCheckbox checked={detail.isSelected} />

@@ -28,7 +28,7 @@ export function PdfInfoCardWidget(props: {
             className="q-pdf-card__name"
             style={textStyleCss({ ...textTheme.bodyLarge, font: "Bold" })}
           >
-            {pdfData?.fileName ?? ""}
+            <bdi>{pdfData?.fileName ?? ""}</bdi>
           </span>
           <span
             className="q-pdf-card__date"

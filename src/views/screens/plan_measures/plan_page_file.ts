@@ -1,7 +1,7 @@
 import type { PdfData } from "../../../model/pdf_data";
 import { readFully } from "../../../varn/fs/file_system";
-import { browserPdfDocumentService } from "../../../utils/import/pdf_document_service";
 import { joinPath, pdfFolder } from "../../../utils/import/pdf_folder";
+import { pdfJsPageCount } from "./viewer/page_renderer";
 
 /**
  * A page file name as the import writes it; a name holding a path separator or ".." comes from
@@ -22,7 +22,7 @@ export async function readPlanPageFile(pdfData: PdfData, index: number): Promise
 /** The page count of the plan's copy, or absent when it cannot be opened as a PDF. */
 export async function readPlanPageCount(copyPath: string): Promise<number | undefined> {
   const folder = await pdfFolder();
-  return browserPdfDocumentService.pageCount(await readWholeFile(folder, copyPath));
+  return pdfJsPageCount(await readWholeFile(folder, copyPath));
 }
 
 async function readWholeFile(

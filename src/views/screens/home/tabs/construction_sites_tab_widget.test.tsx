@@ -68,8 +68,12 @@ describe("new site", () => {
     expect(navigator.top?.settings.arguments).toBe(created);
     expect(created?.createdAt?.getTime()).toBeGreaterThanOrEqual(before);
     expect(created?.updatedAt?.getTime()).toBeGreaterThanOrEqual(created!.createdAt!.getTime());
-    const title = document.querySelector("[data-route='/construction_site'] h1");
-    expect(title?.textContent).toBe("Maison Dupont ");
+    // The site screen shows its title once the box of categories is open.
+    await waitFor(() =>
+      expect(document.querySelector("[data-route='/construction_site'] h1")?.textContent).toBe(
+        "Maison Dupont ",
+      ),
+    );
   });
 
   it("creates nothing when the dialog is closed by its cross", async () => {

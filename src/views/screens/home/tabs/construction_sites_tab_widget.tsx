@@ -122,7 +122,7 @@ export function ConstructionSiteCardItemWidget(props: {
           className="q-site-card__name"
           style={textStyleCss({ ...textTheme.bodyLarge, font: "Bold" })}
         >
-          {site.name ?? ""}
+          <bdi>{site.name ?? ""}</bdi>
         </span>
         <span
           className="q-site-card__since"

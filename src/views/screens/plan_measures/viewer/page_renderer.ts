@@ -73,6 +73,19 @@ function loadPdfJs(): Promise<typeof import("pdfjs-dist")> {
   return pdfjsModule;
 }
 
+/** The page count of a PDF, or absent when pdf.js cannot open it. The bytes move to its worker. */
+export async function pdfJsPageCount(bytes: Uint8Array): Promise<number | undefined> {
+  const pdfjs = await loadPdfJs();
+  const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false, verbosity: 0 });
+  try {
+    return (await task.promise).numPages;
+  } catch {
+    return undefined;
+  } finally {
+    await task.destroy();
+  }
+}
+
 /** Opens the first page of a one-page file with pdf.js. The bytes move to pdf.js's worker. */
 export const openPdfJsPage: PageDocumentOpener = async (bytes) => {
   const pdfjs = await loadPdfJs();
