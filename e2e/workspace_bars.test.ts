@@ -8,11 +8,11 @@ import {
   MARK,
   openWorkspace,
   type PagePoint,
-  placePoint,
+  pickType,
+  placeAll,
   polygonArea,
   polylineLength,
   rulerText,
-  screenOf,
   startWithPlan,
   totalText,
   twoDecimals,
@@ -32,16 +32,6 @@ beforeAll(async () => {
 afterAll(() => {
   seedPage?.remove();
 });
-
-/** Places points at page points (given around the plan's square), answering where they went. */
-async function placeAll(page: Page, fingers: Fingers, points: PagePoint[]): Promise<PagePoint[]> {
-  const placed: PagePoint[] = [];
-  for (const [x, y] of points) {
-    const view = await viewState(page);
-    placed.push(await placePoint(page, fingers, screenOf(view, x, y)));
-  }
-  return placed;
-}
 
 /** Calibrates the page shown: two points, then the length typed in the dialog. */
 async function calibrate(
@@ -65,13 +55,6 @@ async function calibrate(
   await dialog.getByRole("button", { name: french("validateScale") }).tap();
   await dialog.waitFor({ state: "detached" });
   return placed;
-}
-
-/** Picks a measure type in the preview's type sheet. */
-async function pickType(page: Page, typeName: string): Promise<void> {
-  await page.locator(".q-type-selector__button").tap();
-  await page.locator(".q-type-item").filter({ hasText: typeName }).first().tap();
-  await expect.poll(() => page.locator(".q-type-selector__name").innerText()).toBe(typeName);
 }
 
 const metresPerUnit = (calibration: PagePoint[], metres: number) =>

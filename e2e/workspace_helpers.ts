@@ -1,5 +1,6 @@
 import { PDFDocument, rgb } from "pdf-lib";
 import type { CDPSession, Page } from "playwright-core";
+import { expect } from "vitest";
 import type { TestPage } from "./harness";
 import { onboardingDone, type ShellSession, startApp } from "./shell_helpers";
 
@@ -182,6 +183,27 @@ export async function placePoint(
     (moved.x + AIM - view.left - view.translateX) / view.scale,
     (moved.y + AIM - view.top - view.translateY) / view.scale,
   ];
+}
+
+/** Places points at page points (given around the plan's square), answering where they went. */
+export async function placeAll(
+  page: Page,
+  fingers: Fingers,
+  points: PagePoint[],
+): Promise<PagePoint[]> {
+  const placed: PagePoint[] = [];
+  for (const [x, y] of points) {
+    const view = await viewState(page);
+    placed.push(await placePoint(page, fingers, screenOf(view, x, y)));
+  }
+  return placed;
+}
+
+/** Picks a measure type in the preview's type sheet. */
+export async function pickType(page: Page, typeName: string): Promise<void> {
+  await page.locator(".q-type-selector__button").tap();
+  await page.locator(".q-type-item").filter({ hasText: typeName }).first().tap();
+  await expect.poll(() => page.locator(".q-type-selector__name").innerText()).toBe(typeName);
 }
 
 /** The text of the live total. */

@@ -7,10 +7,13 @@ import type { MeasureType, ScaleType } from "../../src/model/enums";
 import { Measure } from "../../src/model/measure";
 import { MeasureGroup } from "../../src/model/measure_group";
 import {
+  CATEGORY_BOX,
   CONSTRUCTION_SITE_BOX,
   initializeVarn,
   SETTINGS_BOX,
 } from "../../src/model/helpers/varn_helper";
+import { MeasureCategory } from "../../src/model/measure_category";
+import { MeasureGroupExtension } from "../../src/model/measure_group_extension";
 import { Settings } from "../../src/model/settings";
 import { PlanPage } from "../../src/model/plan_page";
 import { Offset } from "../../src/model/offset";
@@ -120,6 +123,20 @@ const api = {
         (group.measures ?? []).map((m) => (m.points ?? []).map((p) => [p.dx, p.dy] as const)),
       ),
     );
+  },
+  /** The names of a page's groups and of their categories (none without one). */
+  groups(name: string, pageIndex: number): Promise<{ name?: string; category?: string }[]> {
+    return withSite(name, async (site) => {
+      const categories = await Varn.openBox(CATEGORY_BOX, MeasureCategory);
+      try {
+        return (site.pages?.[pageIndex]?.measureGroups ?? []).map((group) => ({
+          name: group.name,
+          category: MeasureGroupExtension.category(group)?.name,
+        }));
+      } finally {
+        await categories.close();
+      }
+    });
   },
   /** Drops the stored page records and page count, as a plan stored by an older app. */
   forgetPages(name: string, keep: number, dropCount: boolean) {

@@ -1,7 +1,13 @@
 // Small records for the tests of the computations and exports.
 
 import { beforeAll, beforeEach } from "vitest";
-import { MemoryBackendManager, Varn, type VarnList } from "../varn/varn";
+import {
+  MemoryBackendManager,
+  Varn,
+  type Box,
+  type BoxValueType,
+  type VarnList,
+} from "../varn/varn";
 import { AssociatedValues } from "./associated_values";
 import { Detail } from "./detail";
 import type { MeasureType, PointOfView, ScaleType } from "./enums";
@@ -114,6 +120,15 @@ export async function openSettings(): Promise<Settings> {
   const settings = new Settings();
   await box.add(settings);
   return settings;
+}
+
+/**
+ * Opens a box of the model in memory, after the settings (which start the engine in memory). A
+ * box closed and opened again reads back what was written to it.
+ */
+export async function openInMemory<E>(name: string, type: BoxValueType<E>): Promise<Box<E>> {
+  await openSettings();
+  return Varn.openBox(name, type);
 }
 
 /**

@@ -102,6 +102,16 @@ describe("category", () => {
     expect(g.category?.isEmpty).toBe(true);
     expect(G.category(g)).toBeUndefined();
   });
+
+  it("files the group under none when the category was deleted before it was chosen", async () => {
+    const box = await Varn.openBox(CATEGORY_BOX, MeasureCategory);
+    const roofs = new MeasureCategory(0xff2c7be7, "Toits", "surface");
+    await box.add(roofs);
+    await roofs.delete();
+    const g = group("roof", []);
+    await G.setCategory(g, roofs);
+    expect(g.category?.isEmpty).toBe(true);
+  });
 });
 
 describe("copies", () => {
@@ -121,6 +131,47 @@ describe("copies", () => {
     G.copy(target, g);
     expect(target.measures).toBe(g.measures);
     expect([target.name, target.measureType]).toEqual(["Murs", "ground"]);
+  });
+
+  it("leave the group as it was when a deep copy is edited, until it is taken over", async () => {
+    const box = await Varn.openBox(CATEGORY_BOX, MeasureCategory);
+    const [walls, slabs] = [
+      new MeasureCategory(0xff742ce7, "Murs", "surface"),
+      new MeasureCategory(0xff2ce77b, "Dalles", "surface"),
+    ];
+    await Promise.all([box.add(walls), box.add(slabs)]);
+    const g = group("wall", [measure(LINE(), { heightInMeters: 2.5 })], "Murs RDC");
+    g.measures![0]!.name = "Mur 1";
+    await G.setCategory(g, walls);
+
+    const copy = G.deepCopy(g);
+    expect(copy).toEqual(g);
+    copy.name = "Murs R+1";
+    copy.measures![0]!.name = "Mur 2";
+    copy.measures![0]!.points!.push(new Offset(5, 5));
+    copy.measures![0]!.associatedValues!.heightInMeters = 3;
+    copy.measures!.push(measure([]));
+    await G.setCategory(copy, slabs);
+
+    expect(g.name).toBe("Murs RDC");
+    expect(g.measures).toHaveLength(1);
+    expect(g.measures![0]!.name).toBe("Mur 1");
+    expect(g.measures![0]!.points).toEqual(LINE());
+    expect(g.measures![0]!.associatedValues!.heightInMeters).toBe(2.5);
+    expect(G.category(g)).toBe(walls);
+
+    G.copy(g, copy);
+    expect([g.name, g.measures?.length, G.category(g)]).toEqual(["Murs R+1", 2, slabs]);
+  });
+
+  it("leave out of a deep copy a category deleted meanwhile", async () => {
+    const box = await Varn.openBox(CATEGORY_BOX, MeasureCategory);
+    const gone = new MeasureCategory(0xff742ce7, "Murs", "surface");
+    await box.add(gone);
+    const g = group("wall", []);
+    await G.setCategory(g, gone);
+    await gone.delete();
+    expect(G.category(G.deepCopy(g))).toBeUndefined();
   });
 });
 

@@ -2,7 +2,7 @@ import type { S } from "../generated/l10n";
 import { Varn, VarnList } from "../varn/varn";
 import { ListOffsetsExtension } from "../utils/extension/list_offsets_extension";
 import type { MeasureType, ScaleType } from "./enums";
-import type { Measure } from "./measure";
+import { Measure } from "./measure";
 import { MeasureCategory } from "./measure_category";
 import { CATEGORY_BOX } from "./helpers/varn_helper";
 import { MeasureGroup } from "./measure_group";
@@ -24,7 +24,9 @@ function category(group: MeasureGroup): MeasureCategory | undefined {
 
 /**
  * Files the group under `newCategory`, or under none when absent, in a new reference list on the
- * box "category". The group keeps its previous list when the box cannot be opened.
+ * box "category". A category that is no longer stored (deleted while it was offered) files the
+ * group under none: a reference to it would point at nothing. The group keeps its previous list
+ * when the box cannot be opened.
  */
 async function setCategory(
   group: MeasureGroup,
@@ -33,7 +35,7 @@ async function setCategory(
   const box = await Varn.openBox(CATEGORY_BOX, MeasureCategory);
   const list = new VarnList<MeasureCategory>(box);
   group.category = list;
-  if (newCategory != null) list.add(newCategory);
+  if (newCategory?.box != null) list.add(newCategory);
 }
 
 function hasPoints(group: MeasureGroup): boolean {
@@ -101,6 +103,29 @@ function withOnlyLastMeasure(group: MeasureGroup): MeasureGroup {
 function clone(group: MeasureGroup): MeasureGroup {
   const copy = new MeasureGroup();
   copyFrom(copy, group);
+  return copy;
+}
+
+/**
+ * A copy sharing nothing that can change: its own measures with their own point lists and values,
+ * and its own category list on the same records. Editing it leaves the group as it was until the
+ * copy is taken over with `copy`.
+ */
+function deepCopy(group: MeasureGroup): MeasureGroup {
+  const copy = new MeasureGroup();
+  copy.name = group.name;
+  copy.measureType = group.measureType;
+  // Read through the list, so that a category deleted meanwhile is left out.
+  const list = group.category;
+  copy.category = list && new VarnList<MeasureCategory>(list.box, list);
+  copy.measures = group.measures?.map((measure) => {
+    const m = new Measure();
+    m.name = measure.name;
+    m.isAdded = measure.isAdded;
+    m.points = measure.points && [...measure.points];
+    m.associatedValues = measure.associatedValues?.clone;
+    return m;
+  });
   return copy;
 }
 
@@ -186,6 +211,7 @@ export const MeasureGroupExtension = {
   cancelLastAction,
   withOnlyLastMeasure,
   clone,
+  deepCopy,
   copy: copyFrom,
   nearestMeasure,
   computeValue,

@@ -14,10 +14,11 @@ export interface FileExporter {
   /** Leaves the file in the browser's download folder. */
   download(file: File): Promise<void>;
   /**
-   * Opens the share sheet for the file with `title`; a browser that cannot share files downloads
-   * it instead. The user closing the sheet is no failure.
+   * Opens the share sheet for the file with `title` (and `text`, the message sent with it); a
+   * browser that cannot share files downloads it instead. The user closing the sheet is no
+   * failure.
    */
-  share(file: File, title: string): Promise<ShareOutcome>;
+  share(file: File, title: string, text?: string): Promise<ShareOutcome>;
 }
 
 /** How long a download's object address is kept, long enough for the browser to fetch it. */
@@ -55,8 +56,9 @@ export const webFileExporter: FileExporter = {
 
   download: downloadFile,
 
-  async share(file, title) {
-    const data: ShareData = { files: [file], title };
+  async share(file, title, text) {
+    const data: ShareData =
+      text === undefined ? { files: [file], title } : { files: [file], title, text };
     const canShare =
       typeof navigator !== "undefined" &&
       typeof navigator.share === "function" &&

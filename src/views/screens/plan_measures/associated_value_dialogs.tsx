@@ -109,6 +109,8 @@ export function AssociatedPointOfViewDialogWidget(props: {
 export function AssociatedAngleDialogWidget(props: {
   readonly usedAngles: readonly number[];
   readonly angle: number | undefined;
+  /** Shown under the field until the user types: why the angle offered is not a measured one. */
+  readonly notice?: string;
   readonly onPressedMeasureAngle?: () => void;
   readonly onClose: (value?: number) => void;
 }): ReactNode {
@@ -116,8 +118,8 @@ export function AssociatedAngleDialogWidget(props: {
   const [text, setText] = useState(() => shortestDecimalText(props.angle));
   const [edited, setEdited] = useState(false);
   const value = parseDecimal(text);
-  const error = edited ? validateRoofAngle(text, s) : undefined;
-  const enabled = error === undefined && isRoofAngle(value);
+  const error = edited ? validateRoofAngle(text, s) : props.notice;
+  const enabled = validateRoofAngle(text, s) === undefined && isRoofAngle(value);
   const heading = QuarvelTheme.lightTheme.textTheme.titleMedium;
   return (
     <DialogFrame

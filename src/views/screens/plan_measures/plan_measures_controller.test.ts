@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
+import { openInMemory, points } from "../../../model/compute_fixtures";
 import { ConstructionSite } from "../../../model/construction_site";
+import { deleteCategory } from "../../../model/helpers/category_operations";
+import { CATEGORY_BOX, CONSTRUCTION_SITE_BOX } from "../../../model/helpers/varn_helper";
+import { MeasureCategory } from "../../../model/measure_category";
+import { MeasureGroupExtension } from "../../../model/measure_group_extension";
 import { Detail } from "../../../model/detail";
 import { Measure } from "../../../model/measure";
 import { MeasureGroup } from "../../../model/measure_group";
@@ -32,13 +37,18 @@ function groupOf(type: "linear" | "wall", ...measures: number[][][]): MeasureGro
   return group;
 }
 
+/** What a sheet or dialog of the double answers: a value, or what a function of its arguments gives. */
+type Answers = Partial<Record<keyof WorkspaceUi, unknown>>;
+
 interface Options {
   pageCount?: number;
   pages?: number;
   readPageCount?: () => Promise<number | undefined>;
-  answers?: Partial<Record<keyof WorkspaceUi, unknown>>;
+  answers?: Answers;
   detail?: Detail;
   saveFails?: boolean;
+  /** The site is stored in a box in memory, and its stores really write. */
+  inBox?: boolean;
 }
 
 /** A site of `pages` page records (3 by default), page 1 calibrated, with one linear group. */
@@ -63,23 +73,27 @@ async function open(options: Options = {}) {
     if (i === 0) page.scale = scaleOf(1);
     return page;
   });
-  const stores = vi
-    .spyOn(site, "saveWithUpdatedDate")
-    .mockImplementation(() =>
-      options.saveFails ? Promise.reject(new Error("disk full")) : Promise.resolve(),
-    );
+  if (options.inBox) await (await openInMemory(CONSTRUCTION_SITE_BOX, ConstructionSite)).add(site);
+  const stores = options.inBox
+    ? vi.spyOn(site, "saveWithUpdatedDate")
+    : vi
+        .spyOn(site, "saveWithUpdatedDate")
+        .mockImplementation(() =>
+          options.saveFails ? Promise.reject(new Error("disk full")) : Promise.resolve(),
+        );
   const calls: string[] = [];
   const answers = options.answers ?? {};
-  const answer = (name: keyof WorkspaceUi) => {
+  const answer = async (name: keyof WorkspaceUi, ...args: unknown[]) => {
     calls.push(name);
-    return Promise.resolve(answers[name]);
+    const given = answers[name];
+    return typeof given === "function" ? (given as (...a: unknown[]) => unknown)(...args) : given;
   };
   const ui: WorkspaceUi = {
     confirmDeleteMeasure: () => answer("confirmDeleteMeasure") as Promise<boolean>,
     selectPage: () => answer("selectPage"),
-    showGroupSheet: () => answer("showGroupSheet") as never,
-    showSaveSheet: () => answer("showSaveSheet") as never,
-    showAngleDialog: () => answer("showAngleDialog"),
+    showGroupSheet: (...args) => answer("showGroupSheet", ...args) as never,
+    showSaveSheet: (...args) => answer("showSaveSheet", ...args) as never,
+    showAngleDialog: (...args) => answer("showAngleDialog", ...args),
     openTutorial: () => answer("openTutorial") as Promise<void>,
     saveTutorialEverShown: () => answer("saveTutorialEverShown") as Promise<void>,
     shareScreenshot: () => answer("shareScreenshot") as Promise<void>,
@@ -224,11 +238,11 @@ describe("the workspace's mode machine", () => {
     },
     {
       from: "measureAngle",
-      trigger: "angle saved, dialog dismissed",
+      trigger: "Save without an angle, dialog dismissed",
       act: (w) => w.controller.onSaveAngle(),
       to: "measure",
       draft: "kept",
-      stored: 1,
+      stored: 0,
       type: "roof",
     },
   ])("$from, $trigger: $to, draft $draft, $stored stored", async (row) => {
@@ -335,5 +349,270 @@ describe("opening the plan", () => {
     await tick();
     expect(site.lastMeasureType).toBe("wall");
     expect(calls).toContain("showError Error: disk full");
+  });
+});
+
+/** Waits for the stores started so far, then reads the site back from its box, reopened. */
+async function storedSite(w: Workspace): Promise<ConstructionSite> {
+  await Promise.all(w.stores.mock.results.map((r) => r.value));
+  await (await openInMemory(CONSTRUCTION_SITE_BOX, ConstructionSite)).close();
+  const box = await openInMemory(CONSTRUCTION_SITE_BOX, ConstructionSite);
+  return [...box.values].find((site) => site.name === w.site.name)!;
+}
+
+/** A category of surfaces or lengths, stored. */
+async function storedCategory(name: string): Promise<MeasureCategory> {
+  const category = new MeasureCategory(0xff742ce7, name, "linear");
+  await (await openInMemory(CATEGORY_BOX, MeasureCategory)).add(category);
+  return category;
+}
+
+/** What the measure bar does once the save sheet closed with save. */
+function saveFromBar(w: Workspace): void {
+  MeasureGroupExtension.cleanLastEmptyMeasure(w.controller.draftGroup);
+  w.controller.onSaveGroup(w.controller.draftGroup);
+}
+
+function drawLine(w: Workspace): void {
+  w.controller.draftGroup.measures!.at(-1)!.points!.push(new Offset(0, 50), new Offset(80, 50));
+  w.controller.onAdd();
+}
+
+const savedGroup = (w: Workspace) => w.site.pages![0]!.measureGroups![0]!;
+const storedNames = (site: ConstructionSite) =>
+  site.pages![0]!.measureGroups!.map((group) => group.name);
+const storedMeasureCount = (site: ConstructionSite) =>
+  site.pages![0]!.measureGroups![0]?.measures?.length;
+
+let siteNumber = 0;
+
+describe("the group flows, stored in a box", () => {
+  it.each<{
+    flow: string;
+    answers?: Answers;
+    act: (w: Workspace) => Promise<unknown>;
+    mode: MeasureScreenState;
+    stored: number;
+    check: (w: Workspace, stored: ConstructionSite) => void | Promise<void>;
+  }>([
+    {
+      flow: "a new group named and filed in the save sheet",
+      answers: {
+        showSaveSheet: async (group: MeasureGroup) => {
+          group.name = "Plinthes";
+          await MeasureGroupExtension.setCategory(group, await storedCategory("Finitions"));
+          return "save";
+        },
+      },
+      act: async (w) => {
+        w.controller.onStateChanged("measure");
+        drawLine(w);
+        const action = await w.controller.ui.showSaveSheet(w.controller.draftGroup, undefined);
+        if (action === "save") saveFromBar(w);
+      },
+      mode: "preview",
+      stored: 1,
+      check: (_, stored) => {
+        expect(storedNames(stored)).toEqual(["Groupe", "Plinthes"]);
+        const group = stored.pages![0]!.measureGroups![1]!;
+        expect(MeasureGroupExtension.category(group)?.name).toBe("Finitions");
+        expect(group.measures).toHaveLength(1); // the empty trailing measure is not stored
+      },
+    },
+    {
+      flow: "a saved group renamed in the save sheet",
+      answers: {
+        showGroupSheet: "edit",
+        showSaveSheet: (group: MeasureGroup) => {
+          group.name = "Renommé";
+          return "save";
+        },
+      },
+      act: (w) => w.controller.onClickGroup(savedGroup(w)),
+      mode: "preview",
+      stored: 1,
+      check: (_, stored) => expect(storedNames(stored)).toEqual(["Renommé"]),
+    },
+    {
+      flow: "a saved group renamed, its sheet dismissed",
+      answers: {
+        showGroupSheet: "edit",
+        showSaveSheet: async (group: MeasureGroup) => {
+          group.name = "Renommé";
+          group.measures![0]!.name = "Ligne";
+          await MeasureGroupExtension.setCategory(group, await storedCategory("Autre"));
+          return undefined;
+        },
+      },
+      act: (w) => w.controller.onClickGroup(savedGroup(w)),
+      mode: "preview",
+      stored: 0,
+      check: (w) => {
+        const group = savedGroup(w);
+        expect([group.name, group.measures![0]!.name]).toEqual(["Groupe", undefined]);
+        expect(MeasureGroupExtension.category(group)).toBeUndefined();
+      },
+    },
+    {
+      flow: "a saved group deleted from the save sheet, confirmed",
+      answers: { showGroupSheet: "edit", showSaveSheet: "delete", confirmDeleteMeasure: true },
+      act: (w) => w.controller.onClickGroup(savedGroup(w)),
+      mode: "preview",
+      stored: 1,
+      check: (w, stored) => {
+        expect(storedNames(stored)).toEqual([]);
+        expect(w.controller.measureGroupsToPaint.value).toEqual([]);
+      },
+    },
+    {
+      flow: "a saved group deleted from the save sheet, not confirmed",
+      answers: { showGroupSheet: "edit", showSaveSheet: "delete" },
+      act: (w) => w.controller.onClickGroup(savedGroup(w)),
+      mode: "preview",
+      stored: 0,
+      check: (w) => expect(w.controller.measureGroupsToPaint.value).toEqual([savedGroup(w)]),
+    },
+    {
+      flow: "a saved group measured further and saved",
+      answers: { showGroupSheet: "details" },
+      act: async (w) => {
+        await w.controller.onClickGroup(savedGroup(w));
+        drawLine(w);
+        saveFromBar(w);
+      },
+      mode: "preview",
+      stored: 1,
+      check: (_, stored) => expect(storedMeasureCount(stored)).toBe(2),
+    },
+    {
+      flow: "a saved group measured further, then closed",
+      answers: { showGroupSheet: "details", confirmDeleteMeasure: true },
+      act: async (w) => {
+        await w.controller.onClickGroup(savedGroup(w));
+        drawLine(w);
+        await w.controller.onLongPressedGroup(w.controller.draftGroup.measures![0]);
+        w.controller.onClose();
+      },
+      mode: "preview",
+      stored: 0,
+      check: (w) => {
+        expect(savedGroup(w).measures).toHaveLength(1);
+        expect(savedGroup(w).measures![0]!.points).toEqual(points([0, 0], [100, 0]));
+      },
+    },
+    {
+      flow: "the last measure of a saved group removed by a hold, confirmed",
+      answers: { showGroupSheet: "details", confirmDeleteMeasure: true },
+      act: async (w) => {
+        await w.controller.onClickGroup(savedGroup(w));
+        await w.controller.onLongPressedGroup(w.controller.draftGroup.measures![0]);
+      },
+      mode: "preview",
+      stored: 1,
+      check: (_, stored) => expect(storedNames(stored)).toEqual([]),
+    },
+    {
+      flow: "the last measure of a saved group held, not confirmed",
+      answers: { showGroupSheet: "details" },
+      act: async (w) => {
+        await w.controller.onClickGroup(savedGroup(w));
+        await w.controller.onLongPressedGroup(w.controller.draftGroup.measures![0]);
+      },
+      mode: "measure",
+      stored: 0,
+      check: (w) => {
+        expect(w.controller.draftGroup.measures).toHaveLength(2);
+        expect(w.site.pages![0]!.measureGroups).toHaveLength(1);
+      },
+    },
+    {
+      flow: "the only measure of a new group removed by a hold",
+      answers: { confirmDeleteMeasure: true },
+      act: async (w) => {
+        w.controller.onStateChanged("measure");
+        drawLine(w);
+        await w.controller.onLongPressedGroup(w.controller.draftGroup.measures![0]);
+      },
+      mode: "preview",
+      stored: 0,
+      check: (w) => expect(w.site.pages![0]!.measureGroups).toHaveLength(1),
+    },
+    {
+      flow: "a saved group whose new category is deleted while its sheet is open",
+      answers: {
+        showGroupSheet: "edit",
+        showSaveSheet: async (group: MeasureGroup) => {
+          const category = await storedCategory("Éphémère");
+          await MeasureGroupExtension.setCategory(group, category);
+          await deleteCategory(category);
+          return "save";
+        },
+      },
+      act: (w) => w.controller.onClickGroup(savedGroup(w)),
+      mode: "preview",
+      stored: 1,
+      check: (w, stored) => {
+        expect(MeasureGroupExtension.category(savedGroup(w))).toBeUndefined();
+        expect(stored.pages![0]!.measureGroups![0]!.category?.isEmpty ?? true).toBe(true);
+      },
+    },
+  ])("$flow", async (row) => {
+    const w = await open({ answers: row.answers, inBox: true });
+    w.site.name = `Chantier ${++siteNumber}`;
+    await row.act(w);
+    await tick();
+    expect(w.controller.measureScreenState.value).toBe(row.mode);
+    expect(w.stores).toHaveBeenCalledTimes(row.stored);
+    await row.check(w, await storedSite(w));
+  });
+});
+
+describe("the angle tool, stored in a box", () => {
+  /** Two segments from the origin, `degrees` apart. */
+  const angleOf = (degrees: number) => {
+    const r = (degrees * Math.PI) / 180;
+    return points([0, 0], [100, 0], [0, 0], [100 * Math.cos(r), 100 * Math.sin(r)]);
+  };
+
+  async function measureAngle(pts: Offset[], answer: unknown) {
+    const w = await open({ answers: { showAngleDialog: answer }, inBox: true });
+    w.site.name = `Chantier ${++siteNumber}`;
+    const c = w.controller;
+    c.onMeasureTypeChanged("roof"); // the settings' roof angle, 7°, in force
+    c.onStateChanged("measure");
+    c.onPressedMeasureAngle();
+    w.stores.mockClear();
+    const angle = new Measure();
+    angle.points = pts;
+    c.angleGroup!.measures!.push(angle);
+    await c.onSaveAngle();
+    return w;
+  }
+
+  it("offers the measured angle and applies the one chosen to the measure being drawn", async () => {
+    const dialog = vi.fn(() => 32.5);
+    const w = await measureAngle(angleOf(30), dialog);
+    const c = w.controller;
+    expect(dialog).toHaveBeenCalledWith([30], 30, c.onPressedMeasureAngle, false);
+    expect([c.measureScreenState.value, c.measureType.value]).toEqual(["measure", "roof"]);
+    expect(c.associatedValues.value.angle).toBe(32.5);
+    expect(c.draftGroup.measures!.at(-1)!.associatedValues!.angle).toBe(32.5);
+    expect(w.stores).toHaveBeenCalledTimes(2);
+    expect((await storedSite(w)).recentAngles).toEqual([30, 32.5]);
+  });
+
+  it.each([
+    ["flat", angleOf(0)],
+    ["vertical", angleOf(90)],
+    ["without length", points([0, 0], [0, 0], [0, 0], [10, 10])],
+  ])("offers the angle in force and remembers nothing for an angle %s", async (_, pts) => {
+    const dialog = vi.fn(() => undefined);
+    const w = await measureAngle(pts, dialog);
+    const c = w.controller;
+    expect(dialog).toHaveBeenCalledWith([], 7, c.onPressedMeasureAngle, true);
+    expect([c.measureScreenState.value, c.measureType.value]).toEqual(["measure", "roof"]);
+    expect(c.associatedValues.value.angle).toBe(7);
+    expect(w.stores).not.toHaveBeenCalled();
+    expect(w.site.recentAngles).toBeUndefined();
   });
 });

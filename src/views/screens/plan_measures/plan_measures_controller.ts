@@ -13,6 +13,7 @@ import type { Settings } from "../../../model/settings";
 import { imperialInForce } from "../../../model/units_in_force";
 import { OpenValueNotifier, ValueNotifier } from "../../../utils/value_notifier";
 import type { MeasureScreenState } from "./measure_screen_state";
+import { isRoofAngle } from "./value_validation";
 import { type ModeTransitionName, resettingTransitionTo, transitionFrom } from "./mode_machine";
 import { newMeasure } from "./viewer/target_drag";
 
@@ -40,11 +41,15 @@ export interface WorkspaceUi {
     group: MeasureGroup,
     scale: Scale | undefined,
   ): Promise<SaveMeasuresModalBottomSheetAction | undefined>;
-  /** The roof-angle dialog after the angle tool; answers the angle chosen, if any. */
+  /**
+   * The roof-angle dialog after the angle tool; answers the angle chosen, if any. With
+   * `nothingMeasured` it tells that the tool gave no usable angle.
+   */
   showAngleDialog(
     recentAngles: readonly number[],
-    initial: number,
+    initial: number | undefined,
     onPressedMeasureAngle: () => void,
+    nothingMeasured?: boolean,
   ): Promise<unknown>;
   /** The tutorial's route; settles when it is closed. */
   openTutorial(): Promise<void>;
@@ -375,22 +380,30 @@ export class PlanMeasuresController {
     this.setMeasureGroupsToPaint();
   };
 
-  /** The angle tool's result: remembered, then offered in the roof-angle dialog. */
+  /**
+   * The angle tool's result: remembered, then offered in the roof-angle dialog. Only a roof's
+   * angle counts (strictly between flat and vertical); otherwise the dialog offers the angle in
+   * force and tells that nothing was measured, and nothing is remembered.
+   */
   readonly onSaveAngle = async (): Promise<void> => {
     const angle = this.angleGroup;
     const value =
       angle == null ? 0 : toPrecision(MeasureGroupExtension.computeValue(angle, this.currentScale));
-    this.site.addAngleIfNeed(value);
-    this.store();
+    const measured = isRoofAngle(value);
+    if (measured) {
+      this.site.addAngleIfNeed(value);
+      this.store();
+    }
     this.measureType.value = MeasureType.roof;
     this.transition("leaveAngleTool");
     const chosen = await this.services.ui.showAngleDialog(
-      this.site.recentAngles ?? [],
-      value,
+      [...(this.site.recentAngles ?? [])],
+      measured ? value : this.associatedValues.value.angle,
       this.onPressedMeasureAngle,
+      !measured,
     );
-    if (typeof chosen !== "number") return;
-    this.applyAngle(chosen);
+    const chosenAngle = typeof chosen === "number" ? chosen : undefined;
+    if (isRoofAngle(chosenAngle)) this.applyAngle(chosenAngle);
   };
 
   /** Puts a roof angle into the values in force and the measure being drawn. */
@@ -434,7 +447,8 @@ export class PlanMeasuresController {
     const ui = this.services.ui;
     const action = await ui.showGroupSheet(group, this.currentScale);
     if (action === "edit") {
-      const copy = MeasureGroupExtension.clone(group);
+      // The sheet edits a copy: the group changes only when the user saves.
+      const copy = MeasureGroupExtension.deepCopy(group);
       const result = await ui.showSaveSheet(copy, this.currentScale);
       if (result === "save") {
         MeasureGroupExtension.copy(group, copy);
@@ -450,7 +464,8 @@ export class PlanMeasuresController {
     } else if (action === "details") {
       if (this.measureScreenState.value !== "preview") return;
       this.editedGroup = group;
-      const draft = MeasureGroupExtension.clone(group);
+      // Measuring goes on in a copy: the group changes only when the draft is saved.
+      const draft = MeasureGroupExtension.deepCopy(group);
       const measures = draft.measures ?? [];
       const lastValues = measures[measures.length - 1]?.associatedValues ?? new AssociatedValues();
       draft.measures = [...measures, newMeasure(lastValues)];
@@ -460,7 +475,11 @@ export class PlanMeasuresController {
     }
   };
 
-  /** A hold on a drawn measure of the draft: removed once confirmed. */
+  /**
+   * A hold on a drawn measure of the draft: removed once confirmed. Removing the last one removes
+   * the edited group too, so the confirmation is the one Delete asks for; dismissed, nothing
+   * changes.
+   */
   readonly onLongPressedGroup = async (measure: Measure | undefined): Promise<void> => {
     if (measure == null) return;
     if ((await this.services.ui.confirmDeleteMeasure()) !== true) return;

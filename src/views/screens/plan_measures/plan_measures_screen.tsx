@@ -1,9 +1,10 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { S } from "../../../generated/l10n";
 import type { ConstructionSite } from "../../../model/construction_site";
 import type { Detail } from "../../../model/detail";
 import { getSettings } from "../../../model/helpers/varn_helper";
 import { crashReporter } from "../../../platform/crash_reporter";
+import { fileExporter } from "../../../platform/file_export";
 import { MeasureGroupExtension } from "../../../model/measure_group_extension";
 import { setStatusBarColor } from "../../../platform/status_bar";
 import {
@@ -22,8 +23,16 @@ import {
 } from "../../../utils/value_notifier_hooks";
 import { ConfirmDeleteModalBottomSheetWidget } from "../../components/confirm_delete_modal_bottom_sheet_widget";
 import { showToast } from "../../components/toast";
-import { type WorkspaceUi, PlanMeasuresController } from "./plan_measures_controller";
+import {
+  type MeasureGroupBottomModalSheetAction,
+  type SaveMeasuresModalBottomSheetAction,
+  type WorkspaceUi,
+  PlanMeasuresController,
+} from "./plan_measures_controller";
+import { SaveMeasuresModalBottomSheetWidget } from "./measure/save_measures_modal_bottom_sheet_widget";
+import { MeasureGroupBottomModalSheet } from "./preview/measure_group_bottom_modal_sheet";
 import { readPlanPageCount, readPlanPageFile } from "./plan_page_file";
+import { captureViewer, screenshotAndShare } from "./screenshot_share";
 import { PdfPageViewerWidget } from "./viewer/pdf_page_viewer";
 import { AssociatedAngleDialogWidget } from "./associated_value_dialogs";
 import { angleBarRules } from "./bottom_bar/bar_rules";
@@ -53,10 +62,11 @@ export function PlanMeasuresScreen(props: {
   readonly arguments: PlanMeasuresScreenArgument;
 }): ReactNode {
   const { navigator, route } = useNavigationContext();
+  const pages = useRef<HTMLDivElement>(null);
   const [controller] = useState(
     () =>
       new PlanMeasuresController(props.arguments.site, props.arguments.detail, {
-        ui: workspaceUi(navigator, route),
+        ui: workspaceUi(navigator, route, () => captureViewer(pages.current)),
         getSettings,
         readPageCount: readPlanPageCount,
       }),
@@ -82,7 +92,7 @@ export function PlanMeasuresScreen(props: {
   }
   return (
     <div className="q-plan-measures">
-      <div className="q-plan-measures__pages">
+      <div className="q-plan-measures__pages" ref={pages}>
         <PdfPageViewerWidget
           key={pageIndex}
           controller={controller}
@@ -190,7 +200,11 @@ function WorkspaceOverlay(props: {
 }
 
 /** The sheets, dialogs and routes the workspace opens, over this screen's navigator. */
-function workspaceUi(navigator: NavigatorState, route: Route | undefined): WorkspaceUi {
+function workspaceUi(
+  navigator: NavigatorState,
+  route: Route | undefined,
+  capture: () => Promise<Uint8Array | undefined>,
+): WorkspaceUi {
   const s = () => S.of();
   return {
     async confirmDeleteMeasure() {
@@ -213,13 +227,30 @@ function workspaceUi(navigator: NavigatorState, route: Route | undefined): Works
         />
       ));
     },
-    showGroupSheet: () => Promise.resolve(undefined),
-    showSaveSheet: () => Promise.resolve(undefined),
-    showAngleDialog(recentAngles, initial, onPressedMeasureAngle) {
+    showGroupSheet(group, scale) {
+      return showModalBottomSheet<MeasureGroupBottomModalSheetAction>(navigator, () => (
+        <MeasureGroupBottomModalSheet
+          measureGroup={group}
+          scale={scale}
+          onClose={(action) => navigator.pop(action)}
+        />
+      ));
+    },
+    showSaveSheet(group, scale) {
+      return showModalBottomSheet<SaveMeasuresModalBottomSheetAction>(navigator, () => (
+        <SaveMeasuresModalBottomSheetWidget
+          measureGroup={group}
+          scale={scale}
+          onClose={(action) => navigator.pop(action)}
+        />
+      ));
+    },
+    showAngleDialog(recentAngles, initial, onPressedMeasureAngle, nothingMeasured) {
       return showDialog<number>(navigator, () => (
         <AssociatedAngleDialogWidget
           usedAngles={recentAngles}
           angle={initial}
+          notice={nothingMeasured ? s().errorGeneric : undefined}
           onPressedMeasureAngle={onPressedMeasureAngle}
           onClose={(value) => navigator.pop(value)}
         />
@@ -230,7 +261,14 @@ function workspaceUi(navigator: NavigatorState, route: Route | undefined): Works
     },
     saveTutorialEverShown: () =>
       QuarvelPreferences.save("bool", PreferenceKeys.tutorialEverShown, true),
-    shareScreenshot: () => Promise.resolve(),
+    shareScreenshot: () =>
+      screenshotAndShare({
+        capture,
+        exporter: fileExporter(),
+        s: s(),
+        now: () => new Date(),
+        toast: showToast,
+      }),
     showError(error) {
       crashReporter().recordError(error);
       showToast(s().errorGeneric);

@@ -102,6 +102,7 @@ export class PdfPageViewerEngine {
     container.addEventListener("pointerup", this.onPointerUp);
     container.addEventListener("pointercancel", this.onPointerCancel);
     container.addEventListener("wheel", this.onWheel, { passive: false });
+    container.addEventListener("touchend", this.onTouchEnd, { passive: false });
     if (typeof ResizeObserver !== "undefined") {
       this.resizeObserver = new ResizeObserver(() => this.onResize());
       this.resizeObserver.observe(container);
@@ -179,6 +180,7 @@ export class PdfPageViewerEngine {
     c.removeEventListener("pointerup", this.onPointerUp);
     c.removeEventListener("pointercancel", this.onPointerCancel);
     c.removeEventListener("wheel", this.onWheel);
+    c.removeEventListener("touchend", this.onTouchEnd);
     releaseCanvas(this.baseCanvas);
     if (this.sharpCanvas) releaseCanvas(this.sharpCanvas);
     releaseCanvas(this.measureCanvas);
@@ -450,6 +452,14 @@ export class PdfPageViewerEngine {
       this.pinch = undefined;
     }
   }
+
+  /**
+   * The page handles its touches itself: no click may follow a finger lifted from it, or the
+   * sheet that a tap on a group opens would take that click on its barrier and close at once.
+   */
+  private readonly onTouchEnd = (event: TouchEvent): void => {
+    if (event.cancelable) event.preventDefault();
+  };
 
   private readonly onWheel = (event: WheelEvent): void => {
     const t = this.current;

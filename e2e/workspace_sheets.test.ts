@@ -1,0 +1,281 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import type { Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildTestPage, phoneViewport, type TestPage } from "./harness";
+import { french, shellSession } from "./shell_helpers";
+import {
+  Fingers,
+  MARK,
+  measureColoursAround,
+  onSeedPage,
+  openWorkspace,
+  type PagePoint,
+  pickType,
+  placeAll,
+  screenOf,
+  SITE,
+  startWithPlan,
+  viewState,
+} from "./workspace_helpers";
+
+// Saving, reopening and editing measure groups through the workspace's sheets, the angle tool,
+// and the screenshot, driven with touch in the phone viewport.
+
+const session = shellSession();
+let seedPage: TestPage;
+
+beforeAll(async () => {
+  seedPage = await buildTestPage("workspace_page", "/__workspace_seed__/");
+});
+
+afterAll(() => {
+  seedPage?.remove();
+});
+
+/** A fresh phone with the plan, its first page calibrated at 1 m per 100 page units. */
+async function calibratedWorkspace(): Promise<Page> {
+  const page = await startWithPlan(session, seedPage);
+  await onSeedPage(session, seedPage, page, (p) =>
+    p.evaluate(
+      (name) => window.workspaceSeed.calibrate(name, 0, "meter", 1, [0, 0], [100, 0]),
+      SITE,
+    ),
+  );
+  await openWorkspace(page);
+  return page;
+}
+
+const sheet = (page: Page) => page.locator(".q-sheet").last();
+
+/** The open sheet's text field labelled `label`. */
+const field = (page: Page, label: string): Locator =>
+  sheet(page).getByRole("textbox", { name: label, exact: true });
+
+/** Closes the sheet on top without a value, by a tap above it. */
+async function dismissSheet(page: Page): Promise<void> {
+  await page
+    .locator(".q-scrim")
+    .last()
+    .tap({ position: { x: 20, y: 20 } });
+  await page.locator(".q-sheet").waitFor({ state: "detached" });
+}
+
+/** A tap on the plan at a page point, as a finger does. */
+async function tapPage(page: Page, fingers: Fingers, [x, y]: PagePoint): Promise<void> {
+  const point = screenOf(await viewState(page), x, y);
+  await fingers.tap(point.x, point.y);
+}
+
+const { x, y } = MARK;
+const LINE: PagePoint[] = [
+  [x - 100, y - 60],
+  [x + 100, y - 60],
+];
+
+describe("the workspace's sheets", () => {
+  it("save a group under a new category, edit it from the plan and see it on the site", async () => {
+    const page = await calibratedWorkspace();
+    const fingers = await Fingers.of(page);
+
+    await page.getByRole("button", { name: french("measure"), exact: true }).tap();
+    await placeAll(page, fingers, LINE);
+    await page.getByRole("button", { name: french("add") }).tap();
+    await page.getByRole("button", { name: french("save") }).tap();
+
+    // The default name, and the strip with only the default category and the new one.
+    const groupName = field(page, french("measureGroupName"));
+    await expect.poll(() => groupName.inputValue()).toBe(`${french("linearEdge")}_1-page1`);
+    const cards = sheet(page).locator(".q-category-choice");
+    await expect.poll(() => cards.count()).toBe(2);
+    await page.screenshot({ path: "/tmp/sheets-save.png" });
+
+    // An emptied name shows the error at once and takes Save away.
+    await groupName.fill("");
+    await expect.poll(() => sheet(page).getByText(french("errorMandatory")).count()).toBe(1);
+    const save = sheet(page).getByRole("button", { name: french("save"), exact: true });
+    expect(await save.isDisabled()).toBe(true);
+    await groupName.fill("Plinthes salon");
+    expect(await save.isDisabled()).toBe(false);
+
+    await sheet(page)
+      .getByRole("button", { name: french("newCategory") })
+      .tap();
+    await page.getByRole("textbox", { name: french("categoryName") }).fill("Plinthes");
+    await page.getByRole("button", { name: french("createTheCategory") }).tap();
+    const created = sheet(page).getByRole("button", { name: "Plinthes", exact: true });
+    await expect.poll(() => created.getAttribute("aria-pressed")).toBe("true");
+    await page.screenshot({ path: "/tmp/sheets-save-category.png" });
+    await save.tap();
+    await page.locator(".q-sheet").waitFor({ state: "detached" });
+
+    const stored = () =>
+      onSeedPage(session, seedPage, page, (p) =>
+        p.evaluate((name) => window.workspaceSeed.groups(name, 0), SITE),
+      );
+    expect(await stored()).toEqual([{ name: "Plinthes salon", category: "Plinthes" }]);
+
+    // Reopened from the plan: renamed, then dismissed, the old name stays.
+    await openWorkspace(page);
+    await tapPage(page, fingers, [x, y - 60]);
+    const groupSheet = page.locator(".q-group-sheet");
+    await expect
+      .poll(() => groupSheet.locator(".q-group-sheet__name").innerText())
+      .toBe("Plinthes salon");
+    expect(await groupSheet.innerText()).toContain("Plinthes");
+    await page.screenshot({ path: "/tmp/sheets-group.png" });
+    await groupSheet.getByRole("button", { name: french("editInformation") }).tap();
+    await field(page, french("measureGroupName")).fill("Renommé");
+    await dismissSheet(page);
+    await tapPage(page, fingers, [x, y - 60]);
+    await expect
+      .poll(() => groupSheet.locator(".q-group-sheet__name").innerText())
+      .toBe("Plinthes salon");
+
+    // Edited and saved: the site's summary shows the new name.
+    await groupSheet.getByRole("button", { name: french("editInformation") }).tap();
+    await field(page, french("measureGroupName")).fill("Plinthes chambre");
+    await sheet(page)
+      .getByRole("button", { name: french("save"), exact: true })
+      .tap();
+    await page.locator(".q-sheet").waitFor({ state: "detached" });
+    await page.locator(".q-plan-top-left .q-plan-round-button").tap();
+    const site = page.locator(".q-route-page:not([data-covered='true'])").last();
+    await expect.poll(() => site.getByText("Plinthes chambre").count()).toBe(1);
+    expect(await site.getByText("Plinthes salon").count()).toBe(0);
+    await page.screenshot({ path: "/tmp/sheets-site.png" });
+    expect(await stored()).toEqual([{ name: "Plinthes chambre", category: "Plinthes" }]);
+  });
+
+  it("measure a roof's angle on the plan and find it among the recent angles", async () => {
+    const page = await calibratedWorkspace();
+    const fingers = await Fingers.of(page);
+    await pickType(page, french("roofs"));
+    await page.getByRole("button", { name: french("measure"), exact: true }).tap();
+
+    const angleChip = page.locator(".q-value-chip").filter({ hasText: "°" });
+    await angleChip.tap();
+    await page.getByRole("button", { name: french("measureToFindTheAngle") }).tap();
+    const r = Math.PI / 6;
+    const placed = await placeAll(page, fingers, [
+      [x - 100, y + 60],
+      [x + 50, y + 60],
+      [x - 100, y + 60],
+      [x - 100 + 150 * Math.cos(r), y + 60 - 150 * Math.sin(r)],
+    ]);
+    // The angle between the two segments as the app computes it, to two decimals.
+    const [a, b, c, d] = placed as [PagePoint, PagePoint, PagePoint, PagePoint];
+    const turn =
+      (Math.abs(Math.atan2(b[1] - a[1], b[0] - a[0]) - Math.atan2(d[1] - c[1], d[0] - c[0])) *
+        180) /
+      Math.PI;
+    const degrees = Math.round(Math.min(turn % 180, 180 - (turn % 180)) * 100) / 100;
+    expect(degrees).toBeCloseTo(30, 0);
+    await page.getByRole("button", { name: french("save") }).tap();
+
+    const dialog = page.getByRole("dialog", { name: french("tilt") });
+    await expect
+      .poll(async () => Number(await dialog.getByRole("textbox").inputValue()))
+      .toBe(degrees);
+    await page.screenshot({ path: "/tmp/sheets-angle.png" });
+    await dialog.getByRole("button", { name: french("validate") }).tap();
+    await dialog.waitFor({ state: "detached" });
+    await expect.poll(() => angleChip.innerText()).toContain(String(degrees));
+
+    await angleChip.tap();
+    await expect.poll(() => dialog.getByText(french("anglesUsed")).count()).toBe(1);
+    expect(await dialog.locator(".q-unit-row__card").allInnerTexts()).toContainEqual(
+      expect.stringContaining(String(degrees)),
+    );
+  });
+
+  it("share a screenshot of the page with its measures", async () => {
+    const page = await calibratedWorkspace();
+    const fingers = await Fingers.of(page);
+    await page.getByRole("button", { name: french("measure"), exact: true }).tap();
+    const line = await placeAll(page, fingers, LINE);
+    await page.getByRole("button", { name: french("add") }).tap();
+    await page.getByRole("button", { name: french("save") }).tap();
+    await sheet(page)
+      .getByRole("button", { name: french("save"), exact: true })
+      .tap();
+    await page.locator(".q-sheet").waitFor({ state: "detached" });
+
+    const viewer = (await page.locator(".q-page-viewer[data-status='ready']").boundingBox())!;
+    const view = await viewState(page);
+    // The saved group is drawn before the picture is taken.
+    await expect
+      .poll(async () =>
+        (await measureColoursAround(page, screenOf(view, ...line[0]!))).some(
+          ([, , , a]) => a > 128,
+        ),
+      )
+      .toBe(true);
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      page.getByRole("button", { name: french("share") }).tap(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(
+      /^Screenshot Quarvel \d{4}-\d\d-\d\d-\d\d-\d\d-\d\d\.png$/,
+    );
+    const png = readFileSync(await download.path());
+    writeFileSync("/tmp/sheets-shot.png", png);
+    // The picture is the viewer at the device's resolution.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+      Math.round(viewer.width * 3),
+      Math.round(viewer.height * 3),
+    ]);
+    expect(viewer.width).toBe(phoneViewport.width);
+
+    // Around the measure's first point, every pixel the measure layer covers is in the picture as
+    // it shows on screen over the white page; the plan's black square is there too.
+    const first = screenOf(view, ...line[0]!);
+    const square = screenOf(view, x, y);
+    const check = await page.evaluate(
+      async ({ base64, first, square, left, top, width }) => {
+        const bitmap = await createImageBitmap(
+          new Blob([Uint8Array.from(atob(base64), (ch) => ch.charCodeAt(0))]),
+        );
+        const picture = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d")!;
+        picture.drawImage(bitmap, 0, 0);
+        const layer = document
+          .querySelector<HTMLCanvasElement>(
+            ".q-page-viewer[data-status='ready'] .q-page-viewer__measures",
+          )!
+          .getContext("2d")!;
+        const ratio = bitmap.width / width;
+        const at = (p: { x: number; y: number }) => ({
+          x: Math.round((p.x - left) * ratio),
+          y: Math.round((p.y - top) * ratio),
+        });
+        const side = 31;
+        const centre = at(first);
+        const live = layer.getImageData(centre.x - 15, centre.y - 15, side, side).data;
+        const shot = picture.getImageData(centre.x - 15, centre.y - 15, side, side).data;
+        let covered = 0;
+        let same = 0;
+        for (let i = 0; i < live.length; i += 4) {
+          const alpha = live[i + 3]! / 255;
+          if (alpha < 0.5) continue;
+          covered++;
+          // The layer's colour over the white page beneath it.
+          const over = (c: number) => c * alpha + 255 * (1 - alpha);
+          if ([0, 1, 2].every((k) => Math.abs(over(live[i + k]!) - shot[i + k]!) <= 3)) same++;
+        }
+        const s = at(square);
+        const black = [...picture.getImageData(s.x, s.y, 1, 1).data.slice(0, 3)];
+        return { covered, same, black };
+      },
+      {
+        base64: png.toString("base64"),
+        first,
+        square,
+        left: viewer.x,
+        top: viewer.y,
+        width: viewer.width,
+      },
+    );
+    expect(check.covered).toBeGreaterThan(10);
+    expect(check.same).toBe(check.covered);
+    expect(check.black).toEqual([0, 0, 0]);
+  });
+});
