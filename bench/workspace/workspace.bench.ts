@@ -44,7 +44,7 @@ function progress(text: string) {
   appendFileSync("/tmp/quarvel-workspace-bench.log", `${new Date().toISOString()} ${text}\n`);
 }
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** Runs `step` `count` times, one every `everyMs`, as a finger's events arrive. */
 async function paced(count: number, everyMs: number, step: (i: number) => Promise<unknown>) {
@@ -155,11 +155,17 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     const row = results[name]!;
 
     progress(`${name}: opened`);
-    // Frame times of the 5-second gesture, main thread slowed 4×.
+    // Frame times of the 5-second gesture, main thread slowed 4×, once the page has settled
+    // (a user looks at the page before moving it).
+    const fitted = await viewState(page);
+    await sleep(2000);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const idle = await frameWorkTimes(page, () => sleep(1000));
+    row["idle frame work p95 (ms, 4x)"] = round(percentile(idle, 95));
     const rendersBefore = (await stats(page)).started;
     const frames = await frameWorkTimes(page, () => scriptedGesture(fingers));
     row["gesture frames"] = frames.length;
+    row["frame work p50 (ms, 4x)"] = round(percentile(frames, 50));
     row["frame work p95 (ms, 4x)"] = round(percentile(frames, 95));
     row["frame work max (ms, 4x)"] = round(Math.max(...frames));
     row["renders started during the gestures"] = (await stats(page)).started - rendersBefore;
@@ -188,14 +194,13 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
 
     progress(`${name}: sharp done`);
     // The deepest zoom: the sharp canvas stays the size of the viewer; memory stays bounded.
-    const view0 = await viewState(page);
     for (let i = 0; i < 6; i++) {
       await pinch(fingers, 2.2);
       await sleep(300);
     }
     await sleep(3000);
     const deep = await viewState(page);
-    row["deepest zoom (× fitted)"] = round(deep.scale / view0.scale);
+    row["deepest zoom (× fitted)"] = round(deep.scale / fitted.scale);
     const canvases = await page.evaluate(() =>
       [...document.querySelectorAll("canvas")].map((c) => [c.width, c.height]),
     );
