@@ -274,25 +274,41 @@ export class PdfPageViewerEngine {
       Math.sqrt(MAX_CANVAS_PIXELS / (width * height)),
     );
     if (Math.abs(ppu - this.basePixelsPerUnit) < 1e-9) return;
-    this.baseRender?.cancel();
+    const canvas = await this.draw(document, { x: 0, y: 0, width, height }, ppu, "baseRender");
+    if (canvas === undefined) return;
+    this.basePixelsPerUnit = ppu;
+    canvas.className = this.baseCanvas.className;
+    this.copyInto(this.baseCanvas, canvas);
+    this.countPixels();
+  }
+
+  /**
+   * Draws a region into a new canvas, as the render held in `slot` (which cancels the one held
+   * there before). Answers the canvas, or absent when the render was cancelled, failed, was
+   * superseded or the viewer went away meanwhile.
+   */
+  private async draw(
+    document: PageDocument,
+    region: PageRegion,
+    ppu: number,
+    slot: "baseRender" | "sharpRender",
+  ): Promise<HTMLCanvasElement | undefined> {
+    this[slot]?.cancel();
     const canvas = this.container.ownerDocument.createElement("canvas");
-    const render = document.render(canvas, { x: 0, y: 0, width, height }, ppu);
-    this.baseRender = render;
+    const render = document.render(canvas, region, ppu);
+    this[slot] = render;
     try {
       await render.done;
     } catch (error) {
       releaseCanvas(canvas);
       if (!(error instanceof RenderCancelled)) this.options.onRenderError?.(error);
-      return;
+      return undefined;
     }
-    if (this.disposed || this.baseRender !== render) {
+    if (this.disposed || this[slot] !== render) {
       releaseCanvas(canvas);
-      return;
+      return undefined;
     }
-    this.basePixelsPerUnit = ppu;
-    canvas.className = this.baseCanvas.className;
-    this.copyInto(this.baseCanvas, canvas);
-    this.countPixels();
+    return canvas;
   }
 
   /** Moves `from`'s bitmap into the canvas on screen, then frees `from`. */
@@ -326,23 +342,11 @@ export class PdfPageViewerEngine {
     }
     const region = visibleRegion(t, document);
     if (region === undefined) return;
-    const canvas = this.container.ownerDocument.createElement("canvas");
-    canvas.className = "q-page-viewer__sharp";
     const startedAt = performance.now();
-    const render = document.render(canvas, region, ppu);
-    this.sharpRender = render;
-    try {
-      await render.done;
-    } catch (error) {
-      releaseCanvas(canvas);
-      if (!(error instanceof RenderCancelled)) this.options.onRenderError?.(error);
-      return;
-    }
-    if (this.disposed || this.sharpRender !== render) {
-      releaseCanvas(canvas);
-      return;
-    }
+    const canvas = await this.draw(document, region, ppu, "sharpRender");
+    if (canvas === undefined) return;
     this.sharpRender = undefined;
+    canvas.className = "q-page-viewer__sharp";
     canvas.style.left = `${region.x}px`;
     canvas.style.top = `${region.y}px`;
     canvas.style.width = `${region.width}px`;
