@@ -80,6 +80,8 @@ export class PdfPageViewerEngine {
   private disposed = false;
   /** The fingers moved the page since the last render of the sharp region. */
   private moved = false;
+  /** The viewer's top-left corner on the screen, as last measured. */
+  private origin: Offset | undefined;
   /** The measure layer holds nothing drawn. */
   private overlayClear = false;
 
@@ -153,9 +155,14 @@ export class PdfPageViewerEngine {
   }
 
   /** A pointer's position in the viewer's coordinates. */
-  viewerPoint(event: { clientX: number; clientY: number }): Offset {
-    const rect = this.container.getBoundingClientRect();
-    return new Offset(event.clientX - rect.left, event.clientY - rect.top);
+  viewerPoint(event: { clientX: number; clientY: number }, remeasure = false): Offset {
+    // The viewer's place on the screen is measured when a gesture starts: measuring it at every
+    // move would force a layout in each frame of the gesture.
+    if (remeasure || this.origin === undefined) {
+      const rect = this.container.getBoundingClientRect();
+      this.origin = new Offset(rect.left, rect.top);
+    }
+    return new Offset(event.clientX - this.origin.dx, event.clientY - this.origin.dy);
   }
 
   /** Zooms by `factor` about the viewer's centre (keyboard and tests). */
@@ -244,6 +251,7 @@ export class PdfPageViewerEngine {
   }
 
   private onResize(): void {
+    this.origin = undefined;
     const document = this.document;
     const t = this.current;
     if (!document || !t) return;
@@ -379,7 +387,7 @@ export class PdfPageViewerEngine {
   private readonly onPointerDown = (event: PointerEvent): void => {
     if (!this.current) return;
     this.container.setPointerCapture?.(event.pointerId);
-    const p = this.viewerPoint(event);
+    const p = this.viewerPoint(event, this.pointers.size === 0);
     this.pointers.set(event.pointerId, { x: p.dx, y: p.dy });
     this.options.onSecondPointer();
     this.options.pagePointers.down(p);
@@ -471,7 +479,7 @@ export class PdfPageViewerEngine {
     event.preventDefault();
     const rate = event.ctrlKey ? PINCH_WHEEL_ZOOM_RATE : WHEEL_ZOOM_RATE;
     const delta = event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY;
-    this.setTransform(t.zoomAbout(Math.exp(-delta * rate), this.viewerPoint(event)));
+    this.setTransform(t.zoomAbout(Math.exp(-delta * rate), this.viewerPoint(event, true)));
     this.scheduleSettle();
   };
 }
