@@ -72,13 +72,13 @@ function servePlans() {
   });
 }
 
-async function openPlan(name: keyof typeof plans): Promise<{ page: Page; url: string }> {
+async function openPlan(name: keyof typeof plans): Promise<{ page: Page; pageFile: string }> {
   const { page } = await startApp(session, {}, workspacePrefs, { serviceWorkers: "block" });
   seedPage.serve(session.server);
   referencePage.serve(session.server);
   servePlans();
   const url = `/__plans__/${plans[name].path.split("/").pop()}`;
-  await onSeedPage(session, seedPage, page, async (p) => {
+  const pageFile = await onSeedPage(session, seedPage, page, async (p) => {
     await p.evaluate(
       ([site, file]) => window.workspaceSeed.createSiteFromUrl(site, "Plan.pdf", file),
       [SITE, url] as const,
@@ -87,12 +87,13 @@ async function openPlan(name: keyof typeof plans): Promise<{ page: Page; url: st
       (site) => window.workspaceSeed.calibrate(site, 0, "meter", 1, [100, 100], [200, 100]),
       SITE,
     );
+    return (await p.evaluate((site) => window.workspaceSeed.pageFileName(site, 0), SITE))!;
   });
   progress(`${name}: seeded`);
   const opened = Date.now();
   await openWorkspace(page);
   results[name] = { "open to drawn (ms)": Date.now() - opened };
-  return { page, url };
+  return { page, pageFile };
 }
 
 type Stats = NonNullable<typeof globalThis.__quarvelViewerStats>;
@@ -149,7 +150,7 @@ async function zoomAndTimeSharp(page: Page, fingers: Fingers, factor: number) {
 
 describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (name) => {
   it("pans and pinches, draws sharp after a zoom, and draws no PDF while the target moves", async () => {
-    const { page, url } = await openPlan(name);
+    const { page, pageFile } = await openPlan(name);
     const fingers = await Fingers.of(page);
     const cdp = fingers.cdp;
     const row = results[name]!;
@@ -185,7 +186,7 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     await reference.waitForFunction(() => document.title === "ready");
     const alone = await reference.evaluate(
       ([file, region, ppu]) => window.renderTimes(file, region, ppu, 6),
-      [url, last.region, last.pixelsPerUnit] as const,
+      [pageFile, last.region, last.pixelsPerUnit] as const,
     );
     await reference.close();
     row["sharp after zoom, in the app (median ms)"] = round(median(inApp));
