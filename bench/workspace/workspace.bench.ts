@@ -97,6 +97,13 @@ async function openPlan(name: keyof typeof plans): Promise<{ page: Page; pageFil
 }
 
 type Stats = NonNullable<typeof globalThis.__quarvelViewerStats>;
+interface PageRegionLike {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 const stats = (page: Page) =>
   page.evaluate(() => ({ ...globalThis.__quarvelViewerStats! }) as Stats);
 
@@ -174,24 +181,30 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     await sleep(1500);
 
     progress(`${name}: gesture done`);
-    // Sharp after a zoom, against the renderer alone on the same region and scale.
-    const inApp: number[] = [];
+    // Sharp after a zoom, against the renderer alone on the same region at the same scale: each
+    // zoom's region is drawn again by pdf.js in a page of its own (after one warming render).
+    const zooms: { ms: number; region: PageRegionLike; ppu: number }[] = [];
     // Every zoom stays deep enough for a sharp region: 2, 1.4, 2.2, 1.6, 3.1 times the fit.
     for (const factor of [2, 0.7, 1.6, 0.7, 2]) {
-      inApp.push((await zoomAndTimeSharp(page, fingers, factor)).ms);
+      const { ms, render } = await zoomAndTimeSharp(page, fingers, factor);
+      zooms.push({ ms, region: render.region, ppu: render.pixelsPerUnit });
     }
-    const last = (await stats(page)).lastSharp!;
     const reference = await page.context().newPage();
     await reference.goto(session.server.url + referencePage.prefix.slice(1));
     await reference.waitForFunction(() => document.title === "ready");
-    const alone = await reference.evaluate(
-      ([file, region, ppu]) => window.renderTimes(file, region, ppu, 6),
-      [pageFile, last.region, last.pixelsPerUnit] as const,
-    );
+    const alone: number[] = [];
+    for (const zoom of zooms) {
+      const times = await reference.evaluate(
+        ([file, region, ppu]) => window.renderTimes(file, region, ppu, 3),
+        [pageFile, zoom.region, zoom.ppu] as const,
+      );
+      alone.push(median(times.slice(1)));
+    }
     await reference.close();
+    const inApp = zooms.map((z) => z.ms);
     row["sharp after zoom, in the app (median ms)"] = round(median(inApp));
-    row["same region, renderer alone (median ms)"] = round(median(alone.slice(1)));
-    row["ratio"] = round(median(inApp) / median(alone.slice(1)));
+    row["same regions, renderer alone (median ms)"] = round(median(alone));
+    row["ratio (median of the five zooms)"] = round(median(inApp.map((ms, i) => ms / alone[i]!)));
 
     progress(`${name}: sharp done`);
     // The deepest zoom: the sharp canvas stays the size of the viewer; memory stays bounded.

@@ -27,10 +27,11 @@ async function renderTimes(name: string, region: Region, ppu: number, runs: numb
   const page = await document.getPage(1);
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
+    // Timed from the canvas's making, as the app's own figure is.
+    const start = performance.now();
     const canvas = window.document.createElement("canvas");
     canvas.width = Math.max(1, Math.round(region.width * ppu));
     canvas.height = Math.max(1, Math.round(region.height * ppu));
-    const start = performance.now();
     await page.render({
       canvas,
       viewport: page.getViewport({ scale: ppu }),
