@@ -276,11 +276,20 @@ export async function onSeedPage<T>(
 export async function startWithPlan(
   session: ShellSession,
   seedPage: TestPage,
-  options: { pages?: number; imperial?: boolean; locale?: string } = {},
+  options: {
+    pages?: number;
+    imperial?: boolean;
+    locale?: string;
+    /** False: the first Measure opens the tutorial. */
+    tutorialShown?: boolean;
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<Page> {
-  const { page } = await startApp(session, {}, workspacePrefs, {
+  const prefs = options.tutorialShown === false ? onboardingDone : workspacePrefs;
+  const { page } = await startApp(session, {}, prefs, {
     serviceWorkers: "block",
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.viewport ? { viewport: options.viewport } : {}),
   });
   seedPage.serve(session.server);
   const plan = Buffer.from(await makeWorkspacePlan(options.pages ?? 3)).toString("base64");
