@@ -85,13 +85,15 @@ describe("a PDF shared by another application", () => {
     const added = (await planFiles(page)).filter((name) => !before.includes(name));
     expect(added).toHaveLength(3);
 
-    const overlay = page.getByRole("alertdialog").filter({ hasText: english.errorOpeningThisFile });
+    // Told that it is protected, not that it is damaged.
+    const overlay = page.getByRole("alertdialog").filter({ hasText: english.errorProtectedFile });
     const closed = await encryptPdf(await makePlan(2), "aes-128", { user: "secret" });
     const withRestricted = await planFiles(page);
 
     await share(page, closed, "Closed.pdf");
 
     await expect.poll(() => overlay.isVisible(), IMPORT_TIMEOUT).toBe(true);
+    expect(await overlay.innerText()).not.toContain(english.errorOpeningThisFile);
     await overlay.getByRole("button", { name: english.validate }).tap();
     expect(await planFiles(page)).toEqual(withRestricted);
     expect(await siteCards(page, english.newSite)).toHaveLength(2);

@@ -46,7 +46,7 @@ function progress(text: string) {
   appendFileSync("/tmp/quarvel-workspace-bench.log", `${new Date().toISOString()} ${text}\n`);
 }
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** Runs `step` `count` times, one every `everyMs`, as a finger's events arrive. */
 async function paced(count: number, everyMs: number, step: (i: number) => Promise<unknown>) {
@@ -74,13 +74,13 @@ function servePlans() {
   });
 }
 
-async function openPlan(name: keyof typeof plans): Promise<{ page: Page; url: string }> {
+async function openPlan(name: keyof typeof plans): Promise<{ page: Page; pageFile: string }> {
   const { page } = await startApp(session, {}, workspacePrefs, { serviceWorkers: "block" });
   seedPage.serve(session.server);
   referencePage.serve(session.server);
   servePlans();
   const url = `/__plans__/${plans[name].path.split("/").pop()}`;
-  await onSeedPage(session, seedPage, page, async (p) => {
+  const pageFile = await onSeedPage(session, seedPage, page, async (p) => {
     await p.evaluate(
       ([site, file]) => window.workspaceSeed.createSiteFromUrl(site, "Plan.pdf", file),
       [SITE, url] as const,
@@ -89,12 +89,13 @@ async function openPlan(name: keyof typeof plans): Promise<{ page: Page; url: st
       (site) => window.workspaceSeed.calibrate(site, 0, "meter", 1, [100, 100], [200, 100]),
       SITE,
     );
+    return (await p.evaluate((site) => window.workspaceSeed.pageFileName(site, 0), SITE))!;
   });
   progress(`${name}: seeded`);
   const opened = Date.now();
   await openWorkspace(page);
   results[name] = { "open to drawn (ms)": Date.now() - opened };
-  return { page, url };
+  return { page, pageFile };
 }
 
 type Stats = NonNullable<typeof globalThis.__quarvelViewerStats>;
@@ -151,17 +152,23 @@ async function zoomAndTimeSharp(page: Page, fingers: Fingers, factor: number) {
 
 describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (name) => {
   it("pans and pinches, draws sharp after a zoom, and draws no PDF while the target moves", async () => {
-    const { page, url } = await openPlan(name);
+    const { page, pageFile } = await openPlan(name);
     const fingers = await Fingers.of(page);
     const cdp = fingers.cdp;
     const row = results[name]!;
 
     progress(`${name}: opened`);
-    // Frame times of the 5-second gesture, main thread slowed 4×.
+    // Frame times of the 5-second gesture, main thread slowed 4×, once the page has settled
+    // (a user looks at the page before moving it).
+    const fitted = await viewState(page);
+    await sleep(2000);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const idle = await frameWorkTimes(page, () => sleep(1000));
+    row["idle frame work p95 (ms, 4x)"] = round(percentile(idle, 95));
     const rendersBefore = (await stats(page)).started;
     const frames = await frameWorkTimes(page, () => scriptedGesture(fingers));
     row["gesture frames"] = frames.length;
+    row["frame work p50 (ms, 4x)"] = round(percentile(frames, 50));
     row["frame work p95 (ms, 4x)"] = round(percentile(frames, 95));
     row["frame work max (ms, 4x)"] = round(Math.max(...frames));
     row["renders started during the gestures"] = (await stats(page)).started - rendersBefore;
@@ -181,7 +188,7 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     await reference.waitForFunction(() => document.title === "ready");
     const alone = await reference.evaluate(
       ([file, region, ppu]) => window.renderTimes(file, region, ppu, 6),
-      [url, last.region, last.pixelsPerUnit] as const,
+      [pageFile, last.region, last.pixelsPerUnit] as const,
     );
     await reference.close();
     row["sharp after zoom, in the app (median ms)"] = round(median(inApp));
@@ -190,14 +197,13 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
 
     progress(`${name}: sharp done`);
     // The deepest zoom: the sharp canvas stays the size of the viewer; memory stays bounded.
-    const view0 = await viewState(page);
     for (let i = 0; i < 6; i++) {
       await pinch(fingers, 2.2);
       await sleep(300);
     }
     await sleep(3000);
     const deep = await viewState(page);
-    row["deepest zoom (× fitted)"] = round(deep.scale / view0.scale);
+    row["deepest zoom (× fitted)"] = round(deep.scale / fitted.scale);
     const canvases = await page.evaluate(() =>
       [...document.querySelectorAll("canvas")].map((c) => [c.width, c.height]),
     );

@@ -116,6 +116,10 @@ const api = {
       await site.save();
     });
   },
+  /** The name of a page's own file in the storage folder. */
+  pageFileName(name: string, pageIndex: number): Promise<string | undefined> {
+    return withSite(name, async (site) => site.pdfData?.pageFileNames?.[pageIndex]);
+  },
   /** The stored points of every measure of every group of a page. */
   points(name: string, pageIndex: number): Promise<Point[][][]> {
     return withSite(name, async (site) =>

@@ -347,6 +347,10 @@ export class S {
     return message("errorOpeningThisFile");
   }
 
+  get errorProtectedFile(): string {
+    return message("errorProtectedFile");
+  }
+
   get export(): string {
     return message("export");
   }

@@ -12,8 +12,17 @@ interface Region {
   height: number;
 }
 
-async function renderTimes(url: string, region: Region, ppu: number, runs: number) {
-  const data = new Uint8Array(await (await fetch(url)).arrayBuffer());
+/** The bytes of a file of the app's storage folder (the private file system's "data"). */
+async function storedFile(name: string): Promise<Uint8Array> {
+  const root = await navigator.storage.getDirectory();
+  const folder = await root.getDirectoryHandle("data");
+  const file = await (await folder.getFileHandle(name)).getFile();
+  return new Uint8Array(await file.arrayBuffer());
+}
+
+/** Renders a region of the first page of a stored file `runs` times; answers each time. */
+async function renderTimes(name: string, region: Region, ppu: number, runs: number) {
+  const data = await storedFile(name);
   const document = await pdfjs.getDocument({ data, isEvalSupported: false, verbosity: 0 }).promise;
   const page = await document.getPage(1);
   const times: number[] = [];

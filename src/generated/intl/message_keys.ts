@@ -68,6 +68,7 @@ export const MESSAGE_KEYS = [
   "errorMustBePositiveDecimalNumber",
   "errorNameAlreadyUsed",
   "errorOpeningThisFile",
+  "errorProtectedFile",
   "export",
   "exportExplanationsCSV",
   "exportExplanationsSumUp",

@@ -156,6 +156,7 @@ class MessageLookup extends MessageLookupBase {
       errorMustBePositiveDecimalNumber: "يجب إدخال قيمة عشرية موجبة",
       errorNameAlreadyUsed: "هذا الاسم مستخدم بالفعل",
       errorOpeningThisFile: "تعذر فتح هذا الملف، فربما يكون تالفًا أو بتنسيق لا يتعرف عليه Quarvel.",
+      errorProtectedFile: "هذا المخطط محمي بكلمة مرور، ولا يستطيع Quarvel فتحه.",
       export: "تصدير",
       exportExplanationsCSV: "جميع مجموعات قياساتك، مفصلة قياسًا قياسًا، في جدول CSV.",
       exportExplanationsSumUp: "القيمة الرئيسية فقط لكل مجموعة من مجموعات قياساتك، بصيغة نصية.",

@@ -149,6 +149,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Tento název se již používá",
       errorOpeningThisFile:
         "Tento soubor nelze otevřít, může být poškozený nebo ve formátu, který Quarvel nerozpozná.",
+      errorProtectedFile: "Tento výkres je chráněn heslem: Quarvel ho nemůže otevřít.",
       export: "Exportovat",
       exportExplanationsCSV:
         "Všechny vaše skupiny měření, rozepsané měření po měření, v tabulce CSV.",

@@ -148,6 +148,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Dette navn er allerede i brug",
       errorOpeningThisFile:
         "Filen kan ikke åbnes. Den er måske beskadiget eller i et format, som Quarvel ikke genkender.",
+      errorProtectedFile: "Tegningen er beskyttet med en adgangskode: Quarvel kan ikke åbne den.",
       export: "Eksporter",
       exportExplanationsCSV:
         "Alle dine målegrupper, specificeret måling for måling, i en CSV-tabel.",

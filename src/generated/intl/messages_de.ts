@@ -150,6 +150,8 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Dieser Name wird bereits verwendet",
       errorOpeningThisFile:
         "Diese Datei kann nicht geöffnet werden. Sie ist möglicherweise beschädigt oder hat ein Format, das Quarvel nicht erkennt.",
+      errorProtectedFile:
+        "Dieser Plan ist mit einem Passwort geschützt: Quarvel kann ihn nicht öffnen.",
       export: "Exportieren",
       exportExplanationsCSV:
         "Alle Ihre Messgruppen, Messung für Messung aufgeschlüsselt, in einer CSV-Tabelle.",

@@ -146,6 +146,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "This name is already used",
       errorOpeningThisFile:
         "Can not open this file, it may be damaged, or an unrecognized by Quarvel format.",
+      errorProtectedFile: "This plan is protected by a password: Quarvel cannot open it.",
       export: "Export",
       exportExplanationsCSV:
         "All your measurement groups, detailed measurement by measurement, in a CSV table.",

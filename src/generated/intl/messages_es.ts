@@ -149,6 +149,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Este nombre ya está en uso",
       errorOpeningThisFile:
         "No se puede abrir este archivo; puede que esté dañado o en un formato que Quarvel no reconoce.",
+      errorProtectedFile: "Este plano está protegido con una contraseña: Quarvel no puede abrirlo.",
       export: "Exportar",
       exportExplanationsCSV:
         "Todos sus grupos de medidas, detallados medida por medida, en una tabla CSV.",

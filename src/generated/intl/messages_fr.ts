@@ -149,6 +149,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Ce nom est déjà utilisé",
       errorOpeningThisFile:
         "Impossible d'ouvrir ce fichier, il est peut-être endommagé ou d'un format non reconnu par Quarvel.",
+      errorProtectedFile: "Ce plan est protégé par un mot de passe : Quarvel ne peut pas l'ouvrir.",
       export: "Exporter",
       exportExplanationsCSV:
         "Tous vos groupes de mesures, détaillés mesure par mesure, dans un tableau CSV.",

@@ -148,6 +148,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Ez a név már foglalt",
       errorOpeningThisFile:
         "A fájl nem nyitható meg: lehet, hogy sérült, vagy a formátumát a Quarvel nem ismeri fel.",
+      errorProtectedFile: "A tervrajz jelszóval védett: a Quarvel nem tudja megnyitni.",
       export: "Exportálás",
       exportExplanationsCSV: "Az összes méréscsoport, mérésenként részletezve, CSV-táblázatban.",
       exportExplanationsSumUp: "Csak az egyes méréscsoportok fő értéke, szövegként.",

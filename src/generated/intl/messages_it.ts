@@ -152,6 +152,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Questo nome è già in uso",
       errorOpeningThisFile:
         "Impossibile aprire questo file, potrebbe essere danneggiato o in un formato sconosciuto da Quarvel.",
+      errorProtectedFile: "Questa pianta è protetta da una password: Quarvel non può aprirla.",
       export: "Esporta",
       exportExplanationsCSV:
         "Tutti i suoi gruppi di misure, dettagliati misura per misura, in una tabella CSV.",

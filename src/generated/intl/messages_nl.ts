@@ -149,6 +149,8 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Deze naam is al in gebruik",
       errorOpeningThisFile:
         "Dit bestand kan niet worden geopend, het kan beschadigd zijn of een formaat hebben dat niet wordt herkend door Quarvel.",
+      errorProtectedFile:
+        "Deze tekening is beveiligd met een wachtwoord: Quarvel kan hem niet openen.",
       export: "Exporteren",
       exportExplanationsCSV:
         "Alle groepen metingen gedetailleerd per submaatregel in CSV-tabelformaat.",

@@ -148,6 +148,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Dette navnet er allerede i bruk",
       errorOpeningThisFile:
         "Kan ikke åpne denne filen. Den kan være skadet eller i et format som ikke gjenkjennes.",
+      errorProtectedFile: "Tegningen er beskyttet med et passord: Quarvel kan ikke åpne den.",
       export: "Eksporter",
       exportExplanationsCSV:
         "Alle målegruppene dine, spesifisert måling for måling, i en CSV-tabell.",

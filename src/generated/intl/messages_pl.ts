@@ -151,6 +151,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Ta nazwa jest już używana",
       errorOpeningThisFile:
         "Nie można otworzyć tego pliku. Może być uszkodzony lub mieć format, którego Quarvel nie rozpoznaje.",
+      errorProtectedFile: "Ten plan jest chroniony hasłem: Quarvel nie może go otworzyć.",
       export: "Eksportuj",
       exportExplanationsCSV:
         "Wszystkie grupy pomiarów, rozpisane pomiar po pomiarze, w tabeli CSV.",

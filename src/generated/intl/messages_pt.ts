@@ -148,6 +148,8 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Este nome já está a ser utilizado",
       errorOpeningThisFile:
         "Este ficheiro não pode ser aberto, pode ser danificado ou num formato não reconhecido pelo Quarvel.",
+      errorProtectedFile:
+        "Esta planta está protegida por uma palavra-passe: o Quarvel não a consegue abrir.",
       export: "Exportar",
       exportExplanationsCSV:
         "Todos os seus grupos de medidas, detalhados medida a medida, numa tabela CSV.",

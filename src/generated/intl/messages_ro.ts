@@ -157,6 +157,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Acest nume este deja folosit",
       errorOpeningThisFile:
         "Acest fișier nu poate fi deschis, este posibil să fie deteriorat sau să nu fie recunoscut de Quarvel.",
+      errorProtectedFile: "Acest plan este protejat cu o parolă: Quarvel nu îl poate deschide.",
       export: "Exportați",
       exportExplanationsCSV:
         "Toate grupurile de măsurători, detaliate măsurătoare cu măsurătoare, într-un tabel CSV.",

@@ -153,6 +153,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Это название уже используется",
       errorOpeningThisFile:
         "Не удаётся открыть этот файл: возможно, он повреждён или его формат не распознаётся Quarvel.",
+      errorProtectedFile: "Этот план защищён паролем: Quarvel не может его открыть.",
       export: "Экспорт",
       exportExplanationsCSV:
         "Все ваши группы измерений, с разбивкой по каждому измерению, в таблице CSV.",

@@ -149,6 +149,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Det här namnet används redan",
       errorOpeningThisFile:
         "Filen kan inte öppnas, den kan vara skadad eller ha ett okänt format av Quarvel.",
+      errorProtectedFile: "Ritningen är skyddad med ett lösenord: Quarvel kan inte öppna den.",
       export: "Exportera",
       exportExplanationsCSV:
         "Alla grupper av åtgärder beskrivs i detalj per delåtgärd i CSV tabellformat.",

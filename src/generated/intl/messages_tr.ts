@@ -133,6 +133,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "Bu ad zaten kullanılıyor",
       errorOpeningThisFile:
         "Bu dosya açılamıyor; dosya bozuk olabilir ya da biçimi Quarvel tarafından tanınmıyor olabilir.",
+      errorProtectedFile: "Bu plan bir parolayla korunuyor: Quarvel onu açamaz.",
       export: "Dışa aktar",
       exportExplanationsCSV:
         "Ölçüm grupları alt metrik ölçümlere göre detaylandirilmis CSV tablo. ",

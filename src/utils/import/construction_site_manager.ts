@@ -1,7 +1,7 @@
 import { v1 as uuidV1 } from "uuid";
 import { PdfData } from "../../model/pdf_data";
 import { logger } from "../../platform/logger";
-import { readFully, writeFully, type FileSystem } from "../../varn/fs/file_system";
+import { readWholeFile, writeFully, type FileSystem } from "../../varn/fs/file_system";
 import { md5OfBytes } from "./file_md5";
 import { browserPdfEngine } from "./browser_pdf_engine";
 import type { PdfEngine } from "./pdf_engine";
@@ -147,14 +147,7 @@ function describeSource(source: PdfSource): string {
 
 async function readSource(source: PdfSource, fileSystem: FileSystem): Promise<Uint8Array> {
   if (typeof source !== "string") return new Uint8Array(await source.arrayBuffer());
-  const handle = await fileSystem.open(source);
-  try {
-    const bytes = new Uint8Array(await handle.size());
-    const count = await readFully(handle, bytes, 0);
-    return count === bytes.length ? bytes : bytes.subarray(0, count);
-  } finally {
-    await handle.close();
-  }
+  return readWholeFile(fileSystem, source);
 }
 
 async function writeFile(fileSystem: FileSystem, path: string, bytes: Uint8Array): Promise<void> {

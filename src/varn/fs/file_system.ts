@@ -127,6 +127,18 @@ export async function readFully(
   return done;
 }
 
+/** The whole content of the file at `path`. */
+export async function readWholeFile(fileSystem: FileSystem, path: string): Promise<Uint8Array> {
+  const handle = await fileSystem.open(path);
+  try {
+    const bytes = new Uint8Array(await handle.size());
+    const count = await readFully(handle, bytes, 0);
+    return count === bytes.length ? bytes : bytes.subarray(0, count);
+  } finally {
+    await handle.close();
+  }
+}
+
 /** Writes all of `data`, looping over short writes. */
 export async function writeFully(
   handle: FileHandle,

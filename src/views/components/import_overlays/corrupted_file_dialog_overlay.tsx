@@ -1,15 +1,33 @@
 import type { ReactNode } from "react";
 import { SvgFile } from "../../../assets/asset_classes";
 import { S } from "../../../generated/l10n";
+import { ProtectedPdfError } from "../../../utils/import/construction_site_manager";
 import { OverlayEntry, type OverlayState } from "../../../utils/navigation/overlay";
+import { ValueNotifier } from "../../../utils/value_notifier";
+import { useValueListenable } from "../../../utils/value_notifier_hooks";
 import { DIALOG_TITLE_STYLE, textStyleCss } from "../../../values/styles";
 import { QuarvelTheme } from "../../../values/themes";
 import { ListContentPadding } from "../list_content_padding";
 import "./import_overlays.css";
 
-/** What the corrupted-file overlay says: an error, that the file cannot be opened, and a button. */
+/** Why a file could not be imported: damaged or unknown, or protected by a password. */
+export type UnopenableReason = "damaged" | "protected";
+
+/** The reason the overlay tells; set each time it is shown. */
+const shownReason = new ValueNotifier<UnopenableReason>("damaged");
+
+/** The reason an import's failure stands for. */
+export function unopenableReason(error: unknown): UnopenableReason {
+  return error instanceof ProtectedPdfError ? "protected" : "damaged";
+}
+
+/**
+ * What the corrupted-file overlay says: an error, that the file cannot be opened (or that it is
+ * protected by a password), and a button.
+ */
 export function CorruptedFileContentWidget(props: { readonly onClose: () => void }): ReactNode {
   const s = S.of();
+  const reason = useValueListenable(shownReason);
   return (
     <ListContentPadding className="q-corrupted-file">
       <button
@@ -28,7 +46,7 @@ export function CorruptedFileContentWidget(props: { readonly onClose: () => void
           className="q-corrupted-file__description"
           style={textStyleCss(QuarvelTheme.lightTheme.textTheme.titleMedium)}
         >
-          {s.errorOpeningThisFile}
+          {reason === "protected" ? s.errorProtectedFile : s.errorOpeningThisFile}
         </p>
         <button
           type="button"
@@ -56,8 +74,15 @@ export function corruptedDialogEntry(): OverlayEntry {
   return overlayCorruptedDialogEntry;
 }
 
-/** Shows the corrupted-file overlay; one that already shows stays as it is, shown once. */
-export function showCorruptedOverlay(overlay: OverlayState): void {
+/**
+ * Shows the corrupted-file overlay, saying why the file cannot be opened; one that already shows
+ * stays, shown once, with the latest reason.
+ */
+export function showCorruptedOverlay(
+  overlay: OverlayState,
+  reason: UnopenableReason = "damaged",
+): void {
+  shownReason.value = reason;
   const entry = corruptedDialogEntry();
   if (!entry.mounted) overlay.insert(entry);
 }

@@ -1,6 +1,6 @@
 import { importQueue } from "../../../utils/import/import_queue";
 import type { OverlayState } from "../../../utils/navigation/overlay";
-import { showCorruptedOverlay } from "./corrupted_file_dialog_overlay";
+import { showCorruptedOverlay, unopenableReason } from "./corrupted_file_dialog_overlay";
 import { hideLoadingOverlay, showLoadingOverlay } from "./loading_dialog_overlay";
 
 /** The import overlays, shown in the overlay layer `overlay` (that of the caller's navigator). */
@@ -8,7 +8,7 @@ export function importOverlaysFor(overlay: OverlayState) {
   return {
     showLoading: () => showLoadingOverlay(overlay),
     hideLoading: hideLoadingOverlay,
-    showCorrupted: () => showCorruptedOverlay(overlay),
+    showCorrupted: (error?: unknown) => showCorruptedOverlay(overlay, unopenableReason(error)),
   };
 }
 
@@ -28,9 +28,9 @@ export async function runPlanImport(
       await task();
       overlays.hideLoading();
       return true;
-    } catch {
+    } catch (error) {
       overlays.hideLoading();
-      overlays.showCorrupted();
+      overlays.showCorrupted(error);
       return false;
     }
   });

@@ -28,7 +28,8 @@ export const LAUNCH_SHARES_DELAY_MS = 2000;
 export interface ImportOverlays {
   showLoading(): void;
   hideLoading(): void;
-  showCorrupted(): void;
+  /** Tells that the shared file cannot be opened, and why when `error` says it. */
+  showCorrupted(error?: unknown): void;
 }
 
 /** What the receiver needs of the screen it wraps, taken at the moment of each share. */
@@ -131,11 +132,11 @@ export async function openExternalFile(
         throw error;
       }
       overlays.hideLoading();
-    } catch {
+    } catch (error) {
       // The box, the checksum and the import alike: a file was shared, so the user hears of it.
       log.e(LOG_TAG_FILE, IMPORT_FAILED_LOG_TEXT);
       if (loading) overlays.hideLoading();
-      overlays.showCorrupted();
+      overlays.showCorrupted(error);
     }
     await file.handled();
   });

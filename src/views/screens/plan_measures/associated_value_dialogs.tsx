@@ -23,42 +23,53 @@ function linearUnit(scaleType: ScaleType | undefined): string {
   return MeasureTypeExtension.getUnit("linear", S.of(), scaleType) ?? "";
 }
 
-/** A wall, volume or foundation height. */
-export function WallHeightDialogWidget(props: {
+interface LengthDialogProps {
   readonly value: number | undefined;
   readonly scaleType: ScaleType | undefined;
   readonly onClose: (value?: number) => void;
-}): ReactNode {
-  const s = S.of();
+}
+
+/** One length in the page's linear unit, with the texts of what it measures. */
+function LengthValueDialog(
+  props: LengthDialogProps & {
+    readonly texts: (s: S) => [title: string, description: string, label: string, button: string];
+  },
+): ReactNode {
+  const [title, description, label, button] = props.texts(S.of());
   return (
     <DoubleValueDialogWidget
       initialValue={props.value}
-      title={s.heightOfVertical}
-      description={s.enterHeightToApplyToMeasuresAdded}
-      label={s.wallHeight}
+      title={title}
+      description={description}
+      label={label}
       suffix={linearUnit(props.scaleType)}
-      buttonLabel={s.validateHeight}
+      buttonLabel={button}
       onClose={props.onClose}
     />
   );
 }
 
-/** A foundation's width. */
-export function FoundationWidthDialogWidget(props: {
-  readonly scaleType: ScaleType | undefined;
-  readonly value: number | undefined;
-  readonly onClose: (value?: number) => void;
-}): ReactNode {
-  const s = S.of();
+/** A wall, volume or foundation height. */
+export function WallHeightDialogWidget(props: LengthDialogProps): ReactNode {
   return (
-    <DoubleValueDialogWidget
-      initialValue={props.value}
-      title={s.foundationWidth}
-      description={s.enterFoundationWidth}
-      label={s.foundationWidth}
-      suffix={linearUnit(props.scaleType)}
-      buttonLabel={s.validateWidth}
-      onClose={props.onClose}
+    <LengthValueDialog
+      {...props}
+      texts={(s) => [
+        s.heightOfVertical,
+        s.enterHeightToApplyToMeasuresAdded,
+        s.wallHeight,
+        s.validateHeight,
+      ]}
+    />
+  );
+}
+
+/** A foundation's width. */
+export function FoundationWidthDialogWidget(props: LengthDialogProps): ReactNode {
+  return (
+    <LengthValueDialog
+      {...props}
+      texts={(s) => [s.foundationWidth, s.enterFoundationWidth, s.foundationWidth, s.validateWidth]}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { PdfData } from "../../../model/pdf_data";
-import { readFully } from "../../../varn/fs/file_system";
+import { readWholeFile } from "../../../varn/fs/file_system";
 import { joinPath, pdfFolder } from "../../../utils/import/pdf_folder";
 import { pdfJsPageCount } from "./viewer/page_renderer";
 
@@ -16,25 +16,11 @@ export async function readPlanPageFile(pdfData: PdfData, index: number): Promise
   const name = pdfData.pageFileNames?.[index];
   if (!isSafePageFileName(name)) throw new Error(`The plan has no file for page ${index + 1}.`);
   const folder = await pdfFolder();
-  return readWholeFile(folder, joinPath(folder.path, name));
+  return readWholeFile(folder.fileSystem, joinPath(folder.path, name));
 }
 
 /** The page count of the plan's copy, or absent when it cannot be opened as a PDF. */
 export async function readPlanPageCount(copyPath: string): Promise<number | undefined> {
   const folder = await pdfFolder();
-  return pdfJsPageCount(await readWholeFile(folder, copyPath));
-}
-
-async function readWholeFile(
-  folder: Awaited<ReturnType<typeof pdfFolder>>,
-  path: string,
-): Promise<Uint8Array> {
-  const handle = await folder.fileSystem.open(path);
-  try {
-    const bytes = new Uint8Array(await handle.size());
-    const count = await readFully(handle, bytes, 0);
-    return count === bytes.length ? bytes : bytes.subarray(0, count);
-  } finally {
-    await handle.close();
-  }
+  return pdfJsPageCount(await readWholeFile(folder.fileSystem, copyPath));
 }

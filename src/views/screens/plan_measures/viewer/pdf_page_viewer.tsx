@@ -150,7 +150,7 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
       targetElement.setPointerCapture?.(event.pointerId);
       last = { x: event.clientX, y: event.clientY, time: clock.now() };
       samples = [last];
-      drag.down(engine.viewerPoint(event));
+      drag.down(engine.viewerPoint(event, true));
     };
     const onTargetMove = (event: PointerEvent) => {
       if (event.pointerId !== dragPointer) return;

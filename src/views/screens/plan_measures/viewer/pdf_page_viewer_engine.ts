@@ -80,6 +80,8 @@ export class PdfPageViewerEngine {
   private disposed = false;
   /** The fingers moved the page since the last render of the sharp region. */
   private moved = false;
+  /** The viewer's top-left corner on the screen, as last measured. */
+  private origin: Offset | undefined;
   /** The measure layer holds nothing drawn. */
   private overlayClear = false;
 
@@ -153,9 +155,14 @@ export class PdfPageViewerEngine {
   }
 
   /** A pointer's position in the viewer's coordinates. */
-  viewerPoint(event: { clientX: number; clientY: number }): Offset {
-    const rect = this.container.getBoundingClientRect();
-    return new Offset(event.clientX - rect.left, event.clientY - rect.top);
+  viewerPoint(event: { clientX: number; clientY: number }, remeasure = false): Offset {
+    // The viewer's place on the screen is measured when a gesture starts: measuring it at every
+    // move would force a layout in each frame of the gesture.
+    if (remeasure || this.origin === undefined) {
+      const rect = this.container.getBoundingClientRect();
+      this.origin = new Offset(rect.left, rect.top);
+    }
+    return new Offset(event.clientX - this.origin.dx, event.clientY - this.origin.dy);
   }
 
   /** Zooms by `factor` about the viewer's centre (keyboard and tests). */
@@ -244,6 +251,7 @@ export class PdfPageViewerEngine {
   }
 
   private onResize(): void {
+    this.origin = undefined;
     const document = this.document;
     const t = this.current;
     if (!document || !t) return;
@@ -274,25 +282,41 @@ export class PdfPageViewerEngine {
       Math.sqrt(MAX_CANVAS_PIXELS / (width * height)),
     );
     if (Math.abs(ppu - this.basePixelsPerUnit) < 1e-9) return;
-    this.baseRender?.cancel();
+    const canvas = await this.draw(document, { x: 0, y: 0, width, height }, ppu, "baseRender");
+    if (canvas === undefined) return;
+    this.basePixelsPerUnit = ppu;
+    canvas.className = this.baseCanvas.className;
+    this.copyInto(this.baseCanvas, canvas);
+    this.countPixels();
+  }
+
+  /**
+   * Draws a region into a new canvas, as the render held in `slot` (which cancels the one held
+   * there before). Answers the canvas, or absent when the render was cancelled, failed, was
+   * superseded or the viewer went away meanwhile.
+   */
+  private async draw(
+    document: PageDocument,
+    region: PageRegion,
+    ppu: number,
+    slot: "baseRender" | "sharpRender",
+  ): Promise<HTMLCanvasElement | undefined> {
+    this[slot]?.cancel();
     const canvas = this.container.ownerDocument.createElement("canvas");
-    const render = document.render(canvas, { x: 0, y: 0, width, height }, ppu);
-    this.baseRender = render;
+    const render = document.render(canvas, region, ppu);
+    this[slot] = render;
     try {
       await render.done;
     } catch (error) {
       releaseCanvas(canvas);
       if (!(error instanceof RenderCancelled)) this.options.onRenderError?.(error);
-      return;
+      return undefined;
     }
-    if (this.disposed || this.baseRender !== render) {
+    if (this.disposed || this[slot] !== render) {
       releaseCanvas(canvas);
-      return;
+      return undefined;
     }
-    this.basePixelsPerUnit = ppu;
-    canvas.className = this.baseCanvas.className;
-    this.copyInto(this.baseCanvas, canvas);
-    this.countPixels();
+    return canvas;
   }
 
   /** Moves `from`'s bitmap into the canvas on screen, then frees `from`. */
@@ -326,23 +350,11 @@ export class PdfPageViewerEngine {
     }
     const region = visibleRegion(t, document);
     if (region === undefined) return;
-    const canvas = this.container.ownerDocument.createElement("canvas");
-    canvas.className = "q-page-viewer__sharp";
     const startedAt = performance.now();
-    const render = document.render(canvas, region, ppu);
-    this.sharpRender = render;
-    try {
-      await render.done;
-    } catch (error) {
-      releaseCanvas(canvas);
-      if (!(error instanceof RenderCancelled)) this.options.onRenderError?.(error);
-      return;
-    }
-    if (this.disposed || this.sharpRender !== render) {
-      releaseCanvas(canvas);
-      return;
-    }
+    const canvas = await this.draw(document, region, ppu, "sharpRender");
+    if (canvas === undefined) return;
     this.sharpRender = undefined;
+    canvas.className = "q-page-viewer__sharp";
     canvas.style.left = `${region.x}px`;
     canvas.style.top = `${region.y}px`;
     canvas.style.width = `${region.width}px`;
@@ -375,7 +387,7 @@ export class PdfPageViewerEngine {
   private readonly onPointerDown = (event: PointerEvent): void => {
     if (!this.current) return;
     this.container.setPointerCapture?.(event.pointerId);
-    const p = this.viewerPoint(event);
+    const p = this.viewerPoint(event, this.pointers.size === 0);
     this.pointers.set(event.pointerId, { x: p.dx, y: p.dy });
     this.options.onSecondPointer();
     this.options.pagePointers.down(p);
@@ -467,7 +479,7 @@ export class PdfPageViewerEngine {
     event.preventDefault();
     const rate = event.ctrlKey ? PINCH_WHEEL_ZOOM_RATE : WHEEL_ZOOM_RATE;
     const delta = event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY;
-    this.setTransform(t.zoomAbout(Math.exp(-delta * rate), this.viewerPoint(event)));
+    this.setTransform(t.zoomAbout(Math.exp(-delta * rate), this.viewerPoint(event, true)));
     this.scheduleSettle();
   };
 }
