@@ -145,7 +145,11 @@ const phoneOptions = {
  * file system is only realistic (and fast) in a persistent context.
  */
 export async function openPhone(
-  options: { locale?: string; serviceWorkers?: "allow" | "block" } = {},
+  options: {
+    locale?: string;
+    serviceWorkers?: "allow" | "block";
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<PhoneSession> {
   const profile = mkdtempSync(join(tmpdir(), "quarvel-e2e-"));
   const context = await chromium.launchPersistentContext(profile, {

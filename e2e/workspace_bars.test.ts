@@ -1,8 +1,8 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildTestPage, type TestPage } from "./harness";
 import { french, shellSession } from "./shell_helpers";
 import {
+  calibrate,
   distance,
   Fingers,
   MARK,
@@ -32,30 +32,6 @@ beforeAll(async () => {
 afterAll(() => {
   seedPage?.remove();
 });
-
-/** Calibrates the page shown: two points, then the length typed in the dialog. */
-async function calibrate(
-  page: Page,
-  fingers: Fingers,
-  points: PagePoint[],
-  length: string,
-  unit?: string,
-): Promise<PagePoint[]> {
-  await page.getByRole("button", { name: french("measure"), exact: true }).tap();
-  await page.getByRole("button", { name: french("setMyFirstPoint") }).tap();
-  await expect
-    .poll(() => page.locator(".q-scale-title").innerText())
-    .toBe(french("placeFirstPoint"));
-  const placed = await placeAll(page, fingers, points);
-  await expect.poll(() => page.locator(".q-scale-title").innerText()).toBe(french("saveLength"));
-  await page.getByRole("button", { name: french("save") }).tap();
-  const dialog = page.getByRole("dialog", { name: french("referenceScale") });
-  if (unit !== undefined) await dialog.getByRole("button", { name: unit, exact: true }).tap();
-  await dialog.getByRole("textbox").fill(length);
-  await dialog.getByRole("button", { name: french("validateScale") }).tap();
-  await dialog.waitFor({ state: "detached" });
-  return placed;
-}
 
 const metresPerUnit = (calibration: PagePoint[], metres: number) =>
   metres / distance(calibration[0]!, calibration[1]!);

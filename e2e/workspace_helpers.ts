@@ -2,7 +2,7 @@ import { PDFDocument, rgb } from "pdf-lib";
 import type { CDPSession, Page } from "playwright-core";
 import { expect } from "vitest";
 import type { TestPage } from "./harness";
-import { onboardingDone, type ShellSession, startApp } from "./shell_helpers";
+import { french, onboardingDone, type ShellSession, startApp } from "./shell_helpers";
 
 /** A plan page of this size (PDF units), landscape like most plans. */
 export const PLAN_PAGE = { width: 842, height: 595 };
@@ -245,6 +245,41 @@ export function polygonArea(points: readonly PagePoint[]): number {
   return Math.abs(twice) / 2;
 }
 
+/**
+ * Calibrates the page shown from preview: two points, then the length typed in the dialog,
+ * after choosing its unit when given. Answers the page points placed.
+ */
+export async function calibrate(
+  page: Page,
+  fingers: Fingers,
+  points: PagePoint[],
+  length: string,
+  unit?: string,
+): Promise<PagePoint[]> {
+  await page.getByRole("button", { name: french("measure"), exact: true }).tap();
+  await page.getByRole("button", { name: french("setMyFirstPoint") }).tap();
+  await expect
+    .poll(() => page.locator(".q-scale-title").innerText())
+    .toBe(french("placeFirstPoint"));
+  const placed = await placeAll(page, fingers, points);
+  await expect.poll(() => page.locator(".q-scale-title").innerText()).toBe(french("saveLength"));
+  await page.getByRole("button", { name: french("save") }).tap();
+  const dialog = page.getByRole("dialog", { name: french("referenceScale") });
+  if (unit !== undefined) await dialog.getByRole("button", { name: unit, exact: true }).tap();
+  await dialog.getByRole("textbox").fill(length);
+  await dialog.getByRole("button", { name: french("validateScale") }).tap();
+  await dialog.waitFor({ state: "detached" });
+  return placed;
+}
+
+/** The angle between two segments (four points), in degrees and to two decimals, as measured. */
+export function segmentsAngle([a, b, c, d]: readonly PagePoint[]): number {
+  const direction = (from: PagePoint, to: PagePoint) =>
+    Math.atan2(to[1] - from[1], to[0] - from[0]);
+  const turn = (Math.abs(direction(a!, b!) - direction(c!, d!)) * 180) / Math.PI;
+  return Math.round(Math.min(turn % 180, 180 - (turn % 180)) * 100) / 100;
+}
+
 /** The site that the workspace tests seed, and its plan's name. */
 export const SITE = "Maison Dupont";
 export const PLAN = "Plan trois pages.pdf";
@@ -276,11 +311,20 @@ export async function onSeedPage<T>(
 export async function startWithPlan(
   session: ShellSession,
   seedPage: TestPage,
-  options: { pages?: number; imperial?: boolean; locale?: string } = {},
+  options: {
+    pages?: number;
+    imperial?: boolean;
+    locale?: string;
+    /** False: the first Measure opens the tutorial. */
+    tutorialShown?: boolean;
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<Page> {
-  const { page } = await startApp(session, {}, workspacePrefs, {
+  const prefs = options.tutorialShown === false ? onboardingDone : workspacePrefs;
+  const { page } = await startApp(session, {}, prefs, {
     serviceWorkers: "block",
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.viewport ? { viewport: options.viewport } : {}),
   });
   seedPage.serve(session.server);
   const plan = Buffer.from(await makeWorkspacePlan(options.pages ?? 3)).toString("base64");

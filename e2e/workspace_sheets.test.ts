@@ -13,6 +13,7 @@ import {
   pickType,
   placeAll,
   screenOf,
+  segmentsAngle,
   SITE,
   startWithPlan,
   viewState,
@@ -163,12 +164,7 @@ describe("the workspace's sheets", () => {
       [x - 100 + 150 * Math.cos(r), y + 60 - 150 * Math.sin(r)],
     ]);
     // The angle between the two segments as the app computes it, to two decimals.
-    const [a, b, c, d] = placed as [PagePoint, PagePoint, PagePoint, PagePoint];
-    const turn =
-      (Math.abs(Math.atan2(b[1] - a[1], b[0] - a[0]) - Math.atan2(d[1] - c[1], d[0] - c[0])) *
-        180) /
-      Math.PI;
-    const degrees = Math.round(Math.min(turn % 180, 180 - (turn % 180)) * 100) / 100;
+    const degrees = segmentsAngle(placed);
     expect(degrees).toBeCloseTo(30, 0);
     await page.getByRole("button", { name: french("save") }).tap();
 

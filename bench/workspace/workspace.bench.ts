@@ -5,6 +5,7 @@ import { buildTestPage, type TestPage } from "../../e2e/harness";
 import { shellSession, startApp } from "../../e2e/shell_helpers";
 import {
   Fingers,
+  makeWorkspacePlan,
   onSeedPage,
   openWorkspace,
   placePoint,
@@ -18,7 +19,8 @@ import { frameWorkTimes, median, percentile } from "./trace";
 // The workspace benchmark: `npm run bench:workspace`. Opens generated heavy plans in the built
 // app in a phone-sized Chromium and measures what a finger feels: frame times of a pan and a
 // pinch with the CPU slowed 4×, the time to draw the page sharp after a zoom against the
-// renderer alone, the canvases at the deepest zoom, and that dragging the target draws no PDF.
+// renderer alone, the canvases at the deepest zoom, that dragging the target draws no PDF, and
+// the time from pressing a plan card to its first page drawn sharp, reading only that page.
 // Prints its figures; bench/RESULTS.md records them.
 
 const session = shellSession();
@@ -251,6 +253,103 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     );
     await placePoint(page, fingers, { x: 200, y: 300 });
     row["PDF renders during target drags"] = (await stats(page)).started - beforeDrag;
+  }, 600_000);
+});
+
+/**
+ * In the page, before the app starts: counts the page files the app opens from its private
+ * file system and the documents it hands to pdf.js (both go to their workers as messages), and
+ * times from the first touch on the screen to the first frame whose page bitmap is drawn at the
+ * screen's resolution.
+ */
+function watchOpening() {
+  const w = window as unknown as {
+    __opening: { files: string[]; documents: number; pressedAt?: number; sharpAt?: number };
+  };
+  w.__opening = { files: [], documents: 0 };
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: unknown[]) {
+    const m = message as { op?: string; path?: string; action?: string } | null;
+    if (m?.op === "open" && m.path?.endsWith(".pdf")) w.__opening.files.push(m.path);
+    if (m?.action === "GetDocRequest") w.__opening.documents++;
+    return (post as (...args: unknown[]) => void).call(this, message, ...rest);
+  };
+  addEventListener(
+    "touchstart",
+    () => {
+      const opening = w.__opening;
+      if (opening.pressedAt !== undefined) return;
+      opening.pressedAt = performance.now();
+      const check = () => {
+        const base = document.querySelector<HTMLCanvasElement>(
+          ".q-page-viewer[data-status='ready'] .q-page-viewer__base",
+        );
+        const shown = base?.getBoundingClientRect().width ?? 0;
+        if (base && shown > 0 && base.width >= Math.floor(shown * devicePixelRatio) - 1) {
+          opening.sharpAt = performance.now();
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    { capture: true },
+  );
+}
+
+describe.each([3, 100])("opening a plan of %d pages", (pageCount) => {
+  it("draws the first page sharp from the press on the plan card, and only that page", async () => {
+    const { page, context } = await startApp(session, {}, workspacePrefs, {
+      serviceWorkers: "block",
+    });
+    seedPage.serve(session.server);
+    const plan = Buffer.from(await makeWorkspacePlan(pageCount)).toString("base64");
+    await onSeedPage(session, seedPage, page, (p) =>
+      p.evaluate(([site, bytes]) => window.workspaceSeed.createSite(site, "Plan.pdf", bytes), [
+        SITE,
+        plan,
+      ] as const),
+    );
+    await context.addInitScript(watchOpening);
+    const fingers = await Fingers.of(page);
+    const times: number[] = [];
+    const row: Record<string, number | string> = {};
+    for (let run = 0; run < 6; run++) {
+      // Each run starts the app again: a first opening, with nothing of the plan in memory.
+      await page.goto(session.server.url);
+      await page.getByText(SITE, { exact: true }).tap();
+      const card = page.locator(".q-site-plan--card");
+      await card.waitFor();
+      await page.evaluate(() => {
+        const w = window as unknown as { __opening: { files: string[]; documents: number } };
+        w.__opening.files = [];
+        w.__opening.documents = 0;
+      });
+      const rendersBefore = (await stats(page)).started;
+      const box = (await card.boundingBox())!;
+      await fingers.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForFunction(
+        () => (window as unknown as { __opening: { sharpAt?: number } }).__opening.sharpAt,
+        undefined,
+        { timeout: 60_000 },
+      );
+      await sleep(1000);
+      const opening = await page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __opening: { files: string[]; documents: number; pressedAt: number; sharpAt: number };
+            }
+          ).__opening,
+      );
+      times.push(opening.sharpAt - opening.pressedAt);
+      row["page files opened"] = new Set(opening.files).size;
+      row["PDF documents opened"] = opening.documents;
+      row["renders started"] = (await stats(page)).started - rendersBefore;
+      expect(new Set(opening.files).size).toBe(1);
+      expect(opening.documents).toBe(1);
+    }
+    row["press to first page sharp, first run (ms)"] = round(times[0]!);
+    row["press to first page sharp, median of the next 5 (ms)"] = round(median(times.slice(1)));
+    results[`open ${pageCount} pages`] = row;
   }, 600_000);
 });
 

@@ -21,9 +21,9 @@ describe("value chips", () => {
       angle: 7,
     });
     expect(chipsOf(values, s, "centimeter").map((c) => [c.kind, c.text])).toEqual([
-      ["height", "2.50 cm"],
-      ["foundationHeight", "0.30 cm"],
-      ["foundationWidth", "0.50 cm"],
+      ["height", "250.00 cm"],
+      ["foundationHeight", "30.00 cm"],
+      ["foundationWidth", "50.00 cm"],
       ["pointOfView", s.viewFromTop],
       ["angle", "7.0 °"],
     ]);
@@ -44,6 +44,16 @@ describe("value chips", () => {
       expect(site[field]).toMatchObject({ value, isImperial: false });
     },
   );
+
+  it("take a length typed in the page's unit and hold it in the system's base unit", () => {
+    const values = new AssociatedValues();
+    const site = new ConstructionSite();
+    expect(applyChipValue("height", 250, values, site, "wall", false, "centimeter")).toBe(true);
+    expect(values.heightInMeters).toBeCloseTo(2.5);
+    expect(site.lastWallHeight).toMatchObject({ value: 2.5, isImperial: false });
+    expect(chipsOf(values, s, "centimeter")[0]?.text).toBe("250.00 cm");
+    expect(chipsOf(values, s, undefined)[0]?.text).toBe("2.50 m");
+  });
 
   it("remember an angle among the site's recent ones and a point of view as it is", () => {
     const values = new AssociatedValues();

@@ -6,6 +6,8 @@ import type { MeasureType, PointOfView, ScaleType } from "../../../model/enums";
 import { LastValue } from "../../../model/last_value";
 import { MeasureTypeExtension } from "../../../model/measure_type_extension";
 import { twoDecimalText } from "../../../model/precision";
+import { baseScaleType, convertLength } from "../../../model/unit_system";
+import { imperialInForce, shownUnit } from "../../../model/units_in_force";
 import { shortestDecimalText } from "../../components/double_value_dialog_widget";
 
 /**
@@ -43,6 +45,7 @@ const ICONS = "lib/assets/images/";
 export function chipsOf(values: AssociatedValues, s: S, scaleType: ScaleType | undefined): Chip[] {
   const unit = MeasureTypeExtension.getUnit("linear", s, scaleType) ?? "";
   const length = (value: number) => `${twoDecimalText(value)} ${unit}`;
+  const imperial = imperialInForce();
   const chips: Chip[] = [];
   for (const kind of CHIP_ORDER) {
     switch (kind) {
@@ -50,8 +53,10 @@ export function chipsOf(values: AssociatedValues, s: S, scaleType: ScaleType | u
       case "volumeHeight":
       case "foundationHeight":
       case "foundationWidth": {
-        const value = lengthOf(values, kind);
-        if (value == null) break;
+        const held = lengthOf(values, kind);
+        if (held == null) break;
+        // Shown and typed in the unit the chip names: the page's, not the system's base unit.
+        const value = convertLength(held, baseScaleType(imperial), shownUnit(scaleType, imperial));
         chips.push({
           kind,
           text: length(value),
@@ -108,7 +113,8 @@ function lengthOf(values: AssociatedValues, kind: ChipKind): number | undefined 
 
 /**
  * Writes a dialog's result into the values in force and the site's last used value of the
- * chip's kind. A height of a volume measure is remembered as the last volume height, so that a
+ * chip's kind. A length comes in the unit the chip shows for the page's `scaleType` and is held
+ * in the system's base unit. A height of a volume measure is remembered as the last volume height, so that a
  * wall does not start with a volume's height. Nothing is stored: the site's next save takes it.
  * Answers false, changing nothing, for a result of another kind than the chip's.
  */
@@ -119,6 +125,7 @@ export function applyChipValue(
   site: ConstructionSite,
   type: MeasureType,
   imperial: boolean,
+  scaleType?: ScaleType,
 ): boolean {
   if (chip === "pointOfView") {
     if (result !== "top" && result !== "side") return false;
@@ -127,29 +134,31 @@ export function applyChipValue(
     return true;
   }
   if (typeof result !== "number" || !Number.isFinite(result)) return false;
-  const last = Object.assign(new LastValue(), { value: result, isImperial: imperial });
+  if (chip === "angle") {
+    values.angle = result;
+    site.lastRoofAngle = Object.assign(new LastValue(), { value: result, isImperial: imperial });
+    site.addAngleIfNeed(result);
+    return true;
+  }
+  const length = convertLength(result, shownUnit(scaleType, imperial), baseScaleType(imperial));
+  const last = Object.assign(new LastValue(), { value: length, isImperial: imperial });
   switch (chip) {
     case "height":
-      values.height = result;
+      values.height = length;
       if (type === "volume") site.lastVolumeHeight = last;
       else site.lastWallHeight = last;
       break;
     case "volumeHeight":
-      values.volumeHeight = result;
+      values.volumeHeight = length;
       site.lastVolumeHeight = last;
       break;
     case "foundationHeight":
-      values.foundationHeight = result;
+      values.foundationHeight = length;
       site.lastFoundationHeight = last;
       break;
     case "foundationWidth":
-      values.width = result;
+      values.width = length;
       site.lastFoundationWidth = last;
-      break;
-    case "angle":
-      values.angle = result;
-      site.lastRoofAngle = last;
-      site.addAngleIfNeed(result);
       break;
   }
   return true;

@@ -168,7 +168,15 @@ async function openChip(
   });
   const imperial = getSettings().useImperialUnitMeasure === true;
   if (
-    applyChipValue(chip.kind, result, props.associatedValues, site, props.measureType, imperial)
+    applyChipValue(
+      chip.kind,
+      result,
+      props.associatedValues,
+      site,
+      props.measureType,
+      imperial,
+      props.scaleType,
+    )
   ) {
     props.onAssociatedValuesChanged?.();
   }
