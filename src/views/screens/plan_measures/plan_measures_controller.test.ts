@@ -290,9 +290,11 @@ describe("the workspace's mode machine", () => {
     c.onMeasureTypeChanged("wall");
     expect(c.measureGroupsToPaint.value).toEqual([]);
     c.onMeasureTypeChanged("linear");
+    c.zoomFactor.value = 2.5;
     c.onNextPage();
     expect(c.pageIndex.value).toBe(1);
     expect(c.pageChanging.value).toBe(true);
+    expect(c.zoomFactor.value).toBeUndefined(); // the ruler waits for the new page's zoom
     expect(c.measureGroupsToPaint.value).toEqual([]);
   });
 

@@ -297,6 +297,8 @@ export class PlanMeasuresController {
     const count = this.pageCount;
     if (count === undefined || index < 0 || index >= count) return;
     if (index === this.pageIndex.value) return;
+    // The zoom is the shown page's: until the new page is drawn there is none.
+    this.zoomFactor.value = undefined;
     this.pageIndex.value = index;
     this.pageChanging.value = true;
   }
@@ -452,6 +454,8 @@ export class PlanMeasuresController {
       const result = await ui.showSaveSheet(copy, this.currentScale);
       if (result === "save") {
         MeasureGroupExtension.copy(group, copy);
+        // A new category changes the group's colour on the page.
+        this.measureGroupsToPaint.notify();
         this.store();
       } else if (result === "delete") {
         if ((await ui.confirmDeleteMeasure()) !== true) return;

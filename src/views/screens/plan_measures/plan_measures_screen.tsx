@@ -141,7 +141,7 @@ function WorkspaceBar(props: { readonly controller: PlanMeasuresController }): R
       angleRequirementValid={c.angleGroup === undefined ? undefined : angle.saveEnabled}
       onCancelAngle={c.onCancelAngle}
       onSaveAngle={() => void c.onSaveAngle()}
-      onStartTutorial={() => void c.onStartTutorial()}
+      onStartTutorial={c.onStartTutorial}
       onShare={() => void c.onShare()}
       showSaveSheet={(group, scale) => c.ui.showSaveSheet(group, scale)}
     />

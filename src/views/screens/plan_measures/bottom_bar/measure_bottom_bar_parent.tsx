@@ -47,7 +47,8 @@ export interface MeasureBottomBarParentProps {
   readonly angleRequirementValid?: boolean;
   readonly onCancelAngle?: () => void;
   readonly onSaveAngle?: () => void;
-  readonly onStartTutorial?: () => void;
+  /** Opens the tutorial; the flow stays busy until what it answers settles. */
+  readonly onStartTutorial?: () => unknown;
   readonly onShare?: () => void;
   /** The save sheet for the draft; answers what it was closed with. */
   readonly showSaveSheet?: (
@@ -79,7 +80,7 @@ export function MeasureBottomBarParent(props: MeasureBottomBarParentProps): Reac
     );
     switch (measureDecision(shown, props.scale)) {
       case "tutorial":
-        props.onStartTutorial?.();
+        await props.onStartTutorial?.();
         return;
       case "calibrate":
         await showFirstScalePointModal.run();

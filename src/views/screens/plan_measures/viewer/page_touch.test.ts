@@ -53,6 +53,14 @@ describe("touches on the page", () => {
   it.each([
     ["moved 10 or more", (t: PageTouch) => (t.down(new Offset(0, 0)), t.up(new Offset(10, 0)))],
     [
+      "joined by a finger on the target",
+      (t: PageTouch) => {
+        t.down(new Offset(0, 0));
+        t.joinedByAnother();
+        t.up(new Offset(0, 0));
+      },
+    ],
+    [
       "made with a second finger",
       (t: PageTouch) => {
         t.down(new Offset(0, 0));
@@ -92,6 +100,7 @@ describe("touches on the page", () => {
     ["a second finger", (t: PageTouch) => t.down(new Offset(100, 100))],
     ["a cancelled pointer", (t: PageTouch) => t.cancel()],
     ["a change of mode or page", (t: PageTouch) => t.reset()],
+    ["a second finger on the target", (t: PageTouch) => t.joinedByAnother()],
   ])("stop the hold on %s", (_name, stop) => {
     const { clock, touch, held } = setUp("measure", [groupOf([[0, 0]], [])]);
     touch.down(new Offset(0, 0));

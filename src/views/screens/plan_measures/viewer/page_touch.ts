@@ -56,6 +56,12 @@ export class PageTouch {
     }
   }
 
+  /** A finger on the aiming target joined this touch: it becomes a two-finger one. */
+  joinedByAnother(): void {
+    this.multiTouch = true;
+    this.holdTimer.cancel();
+  }
+
   move(position: Offset): void {
     if (this.holdTimer.isRunning && this.movedFromDown(position) > TAP_SLOP) {
       this.holdTimer.cancel();

@@ -67,12 +67,17 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
       screenHeight: () => window.innerHeight,
       pagePointers: {
         down: (p) => touch.down(p),
+        joinedByAnother: () => touch.joinedByAnother(),
         move: (p) => touch.move(p),
         up: (p) => touch.up(p),
         cancel: () => touch.cancel(),
       },
       // A second finger makes a drag of the target a pinch: no point and no hold come of it.
-      onSecondPointer: () => drag.cancel(),
+      onSecondPointer: () => {
+        const dragging = drag.isPanning;
+        drag.cancel();
+        return dragging;
+      },
       hasOverlayContent: () =>
         controller.measureGroupsToPaint.value?.some(MeasureGroupExtension.hasPoints) ?? false,
       paintOverlay: (ctx, transform) =>
@@ -143,6 +148,9 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
     let last = { x: 0, y: 0, time: 0 };
     let samples: { x: number; y: number; time: number }[] = [];
     const onTargetDown = (event: PointerEvent) => {
+      // A finger already on the page makes this one the second finger of a pinch: the page
+      // takes it, and the target does not start a drag.
+      if (engine.activePointers > 0) return;
       event.stopPropagation();
       event.preventDefault();
       if (dragPointer !== undefined) return;

@@ -18,6 +18,8 @@ const PINCH_WHEEL_ZOOM_RATE = 0.01;
 /** What the page receives of the pointers that land on it (not on the aiming target). */
 export interface PagePointerSink {
   down(position: Offset): void;
+  /** Another finger, on the aiming target, takes part in the touch. */
+  joinedByAnother(): void;
   move(position: Offset): void;
   up(position: Offset): void;
   cancel(): void;
@@ -29,8 +31,11 @@ export interface ViewerEngineOptions {
   readonly screenHeight: () => number;
   /** Taps and holds of the page. */
   readonly pagePointers: PagePointerSink;
-  /** A pointer came down on the page while the target was being dragged. */
-  readonly onSecondPointer: () => void;
+  /**
+   * A pointer came down on the page: ends a drag of the target in progress, answering whether
+   * there was one.
+   */
+  readonly onSecondPointer: () => boolean;
   /** Whether the measure layer has anything to draw now. */
   readonly hasOverlayContent: () => boolean;
   /** Draws the measure layer in page units; the context is already transformed. */
@@ -111,6 +116,11 @@ export class PdfPageViewerEngine {
     }
   }
 
+  /** How many fingers are on the page. */
+  get activePointers(): number {
+    return this.pointers.size;
+  }
+
   get transform(): ViewTransform | undefined {
     return this.current;
   }
@@ -126,7 +136,9 @@ export class PdfPageViewerEngine {
     this.current = ViewTransform.fitted(this.geometry(document));
     this.pageLayer.style.width = `${document.size.width}px`;
     this.pageLayer.style.height = `${document.size.height}px`;
-    await this.renderBase();
+    if (!(await this.renderBase()) && !this.disposed) {
+      throw new Error("The page could not be drawn.");
+    }
     if (this.disposed) return;
     this.requestFrame();
     this.options.onTransform(this.current);
@@ -268,11 +280,14 @@ export class PdfPageViewerEngine {
 
   // ---- Rendering
 
-  /** The whole page at the viewer's width and the device's resolution, within canvas limits. */
-  private async renderBase(): Promise<void> {
+  /**
+   * The whole page at the viewer's width and the device's resolution, within canvas limits.
+   * Answers whether the page is drawn (also when it already was at that resolution).
+   */
+  private async renderBase(): Promise<boolean> {
     const document = this.document;
     const t = this.current;
-    if (!document || !t) return;
+    if (!document || !t) return false;
     const { width, height } = document.size;
     const wanted = t.layoutScale * this.options.devicePixelRatio();
     const ppu = Math.min(
@@ -281,13 +296,14 @@ export class PdfPageViewerEngine {
       MAX_CANVAS_SIDE / height,
       Math.sqrt(MAX_CANVAS_PIXELS / (width * height)),
     );
-    if (Math.abs(ppu - this.basePixelsPerUnit) < 1e-9) return;
+    if (Math.abs(ppu - this.basePixelsPerUnit) < 1e-9) return true;
     const canvas = await this.draw(document, { x: 0, y: 0, width, height }, ppu, "baseRender");
-    if (canvas === undefined) return;
+    if (canvas === undefined) return false;
     this.basePixelsPerUnit = ppu;
     canvas.className = this.baseCanvas.className;
     this.copyInto(this.baseCanvas, canvas);
     this.countPixels();
+    return true;
   }
 
   /**
@@ -389,8 +405,9 @@ export class PdfPageViewerEngine {
     this.container.setPointerCapture?.(event.pointerId);
     const p = this.viewerPoint(event, this.pointers.size === 0);
     this.pointers.set(event.pointerId, { x: p.dx, y: p.dy });
-    this.options.onSecondPointer();
     this.options.pagePointers.down(p);
+    // A finger on the page while another drags the target: neither a tap nor a hold of either.
+    if (this.options.onSecondPointer()) this.options.pagePointers.joinedByAnother();
     this.startGesture();
   };
 
