@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildTestPage, type TestPage } from "./harness";
-import { french, shellSession } from "./shell_helpers";
+import { describe, expect, it } from "vitest";
+import { french } from "./shell_helpers";
 import {
   Fingers,
   MARK,
@@ -14,24 +13,16 @@ import {
   SITE,
   startWithPlan,
   viewState,
+  workspaceSession,
 } from "./workspace_helpers";
 
 // The plan workspace's page viewer in the built app, driven with touch in the phone viewport.
 // A seed page of the same origin stores calibrations and groups through the domain model.
 
-const session = shellSession();
-let seedPage: TestPage;
-
-beforeAll(async () => {
-  seedPage = await buildTestPage("workspace_page", "/__workspace_seed__/");
-});
-
-afterAll(() => {
-  seedPage?.remove();
-});
+const { session, seeded } = workspaceSession();
 
 function seed<T>(page: Page, run: (page: Page) => Promise<T>): Promise<T> {
-  return onSeedPage(session, seedPage, page, run);
+  return onSeedPage(session, seeded.page, page, run);
 }
 
 type Rgba = readonly number[];
@@ -42,7 +33,7 @@ const WHITE_PAGE = [255, 255, 255];
 
 describe("the page viewer", () => {
   it("draws the page, zooms with two fingers and paints the points the target places", async () => {
-    const page = await startWithPlan(session, seedPage);
+    const page = await startWithPlan(session, seeded.page);
     // Page 1 calibrated: 1 m over 100 page units.
     await seed(page, (p) =>
       p.evaluate(
@@ -75,7 +66,7 @@ describe("the page viewer", () => {
   });
 
   it("shows stored measures on the same spot of the drawing after a reload and a resize", async () => {
-    const page = await startWithPlan(session, seedPage);
+    const page = await startWithPlan(session, seeded.page);
     await seed(page, (p) =>
       p.evaluate(
         ({ name, x, y }) =>

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildTestPage, type TestPage } from "./harness";
-import { french, shellSession } from "./shell_helpers";
+import { describe, expect, it } from "vitest";
+import { french } from "./shell_helpers";
 import {
   calibrate,
   distance,
@@ -17,28 +16,20 @@ import {
   totalText,
   twoDecimals,
   viewState,
+  workspaceSession,
 } from "./workspace_helpers";
 
 // Calibrating and measuring with the bars and the overlay controls, driven with touch. Every
 // figure expected on screen is computed here from the page points the test placed.
 
-const session = shellSession();
-let seedPage: TestPage;
-
-beforeAll(async () => {
-  seedPage = await buildTestPage("workspace_page", "/__workspace_seed__/");
-});
-
-afterAll(() => {
-  seedPage?.remove();
-});
+const { session, seeded } = workspaceSession();
 
 const metresPerUnit = (calibration: PagePoint[], metres: number) =>
   metres / distance(calibration[0]!, calibration[1]!);
 
 describe("the workspace's bars and controls", () => {
   it("calibrate a page, then measure a length, a surface with a cut-out and a wall", async () => {
-    const page = await startWithPlan(session, seedPage);
+    const page = await startWithPlan(session, seeded.page);
     await openWorkspace(page);
     const fingers = await Fingers.of(page);
     const { x, y } = MARK;
@@ -108,7 +99,7 @@ describe("the workspace's bars and controls", () => {
   });
 
   it("calibrate in feet under imperial settings, the yard offered first", async () => {
-    const page = await startWithPlan(session, seedPage, { imperial: true });
+    const page = await startWithPlan(session, seeded.page, { imperial: true });
     await openWorkspace(page);
     const fingers = await Fingers.of(page);
     const { x, y } = MARK;
@@ -138,7 +129,7 @@ describe("the workspace's bars and controls", () => {
   });
 
   it("lays the controls out from the right in Arabic, numbers left to right", async () => {
-    const page = await startWithPlan(session, seedPage, { locale: "ar" });
+    const page = await startWithPlan(session, seeded.page, { locale: "ar" });
     await openWorkspace(page);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
     const width = page.viewportSize()!.width;

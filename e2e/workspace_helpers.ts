@@ -1,8 +1,8 @@
 import { PDFDocument, rgb } from "pdf-lib";
 import type { CDPSession, Page } from "playwright-core";
-import { expect } from "vitest";
-import type { TestPage } from "./harness";
-import { french, onboardingDone, type ShellSession, startApp } from "./shell_helpers";
+import { afterAll, beforeAll, expect } from "vitest";
+import { buildTestPage, type TestPage } from "./harness";
+import { french, onboardingDone, type ShellSession, shellSession, startApp } from "./shell_helpers";
 
 /** A plan page of this size (PDF units), landscape like most plans. */
 export const PLAN_PAGE = { width: 842, height: 595 };
@@ -347,4 +347,20 @@ export async function openWorkspace(page: Page): Promise<void> {
     .tap();
   await page.locator(".q-site-plan--card").tap();
   await page.locator(".q-page-viewer[data-status='ready']").waitFor();
+}
+
+/**
+ * One app server for a workspace test file, a phone per test, and the seed page that stores
+ * sites through the domain model (built before the file's tests, removed after them).
+ */
+export function workspaceSession(): { session: ShellSession; seeded: { page: TestPage } } {
+  const session = shellSession();
+  const seeded = { page: undefined as unknown as TestPage };
+  beforeAll(async () => {
+    seeded.page = await buildTestPage("workspace_page", "/__workspace_seed__/");
+  });
+  afterAll(() => {
+    seeded.page?.remove();
+  });
+  return { session, seeded };
 }

@@ -1,8 +1,8 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildTestPage, phoneViewport, type TestPage } from "./harness";
-import { french, shellSession } from "./shell_helpers";
+import { describe, expect, it } from "vitest";
+import { phoneViewport } from "./harness";
+import { french } from "./shell_helpers";
 import {
   Fingers,
   MARK,
@@ -17,26 +17,18 @@ import {
   SITE,
   startWithPlan,
   viewState,
+  workspaceSession,
 } from "./workspace_helpers";
 
 // Saving, reopening and editing measure groups through the workspace's sheets, the angle tool,
 // and the screenshot, driven with touch in the phone viewport.
 
-const session = shellSession();
-let seedPage: TestPage;
-
-beforeAll(async () => {
-  seedPage = await buildTestPage("workspace_page", "/__workspace_seed__/");
-});
-
-afterAll(() => {
-  seedPage?.remove();
-});
+const { session, seeded } = workspaceSession();
 
 /** A fresh phone with the plan, its first page calibrated at 1 m per 100 page units. */
 async function calibratedWorkspace(): Promise<Page> {
-  const page = await startWithPlan(session, seedPage);
-  await onSeedPage(session, seedPage, page, (p) =>
+  const page = await startWithPlan(session, seeded.page);
+  await onSeedPage(session, seeded.page, page, (p) =>
     p.evaluate(
       (name) => window.workspaceSeed.calibrate(name, 0, "meter", 1, [0, 0], [100, 0]),
       SITE,
@@ -110,7 +102,7 @@ describe("the workspace's sheets", () => {
     await page.locator(".q-sheet").waitFor({ state: "detached" });
 
     const stored = () =>
-      onSeedPage(session, seedPage, page, (p) =>
+      onSeedPage(session, seeded.page, page, (p) =>
         p.evaluate((name) => window.workspaceSeed.groups(name, 0), SITE),
       );
     expect(await stored()).toEqual([{ name: "Plinthes salon", category: "Plinthes" }]);

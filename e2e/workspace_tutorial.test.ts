@@ -1,32 +1,22 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { messages as arabic } from "../src/generated/intl/messages_ar";
 import { messages as hebrew } from "../src/generated/intl/messages_he";
 import type { MessageLookupBase } from "../src/generated/intl/message_lookup";
-import { buildTestPage, type TestPage } from "./harness";
-import { french, goBackHandled, plainText, shellSession, topRoute } from "./shell_helpers";
-import { Fingers, openWorkspace, startWithPlan } from "./workspace_helpers";
+import { french, goBackHandled, plainText, topRoute } from "./shell_helpers";
+import { Fingers, openWorkspace, startWithPlan, workspaceSession } from "./workspace_helpers";
 
 // The measuring tutorial that the first Measure opens: its seven coach marks over the
 // workspace's own controls, driven with touch, on phones of several sizes and directions.
 
-const session = shellSession();
-let seedPage: TestPage;
-
-beforeAll(async () => {
-  seedPage = await buildTestPage("workspace_page", "/__workspace_seed__/");
-});
-
-afterAll(() => {
-  seedPage?.remove();
-});
+const { session, seeded } = workspaceSession();
 
 const TUTORIAL = "/plan_measures_tutorial";
 const card = (page: Page) => page.locator(".q-coach-mark__card");
 const tutorial = (page: Page) => page.locator(".q-tutorial");
 
 async function openTutorial(options: Parameters<typeof startWithPlan>[2] = {}): Promise<Page> {
-  const page = await startWithPlan(session, seedPage, { ...options, tutorialShown: false });
+  const page = await startWithPlan(session, seeded.page, { ...options, tutorialShown: false });
   await openWorkspace(page);
   await page.getByRole("button", { name: measureLabel(options.locale), exact: true }).tap();
   await expect.poll(() => topRoute(page)).toBe(TUTORIAL);

@@ -222,7 +222,7 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
         if (disposed) return;
         document = await openDocument(bytes);
         if (disposed) {
-          void document.destroy();
+          releaseDocument(document);
           return;
         }
         await engine.show(document);
@@ -254,7 +254,7 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
       targetElement.removeEventListener("pointerup", onTargetUp);
       targetElement.removeEventListener("pointercancel", onTargetCancel);
       engine.dispose();
-      void document?.destroy();
+      if (document) releaseDocument(document);
     };
   }, [controller, pageIndex, loadPage, openDocument, clock]);
 
@@ -282,6 +282,11 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
       />
     </div>
   );
+}
+
+/** Lets a page's document go; a document that fails to close has nothing left to release. */
+function releaseDocument(document: PageDocument): void {
+  document.destroy().catch(() => undefined);
 }
 
 /** The finger's speed at release, in logical pixels per second; 0 when it rested at the end. */
