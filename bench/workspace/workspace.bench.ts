@@ -99,12 +99,6 @@ async function openPlan(name: keyof typeof plans): Promise<{ page: Page; pageFil
 }
 
 type Stats = NonNullable<typeof globalThis.__quarvelViewerStats>;
-interface PageRegionLike {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 const stats = (page: Page) =>
   page.evaluate(() => ({ ...globalThis.__quarvelViewerStats! }) as Stats);
@@ -183,30 +177,37 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     await sleep(1500);
 
     progress(`${name}: gesture done`);
-    // Sharp after a zoom, against the renderer alone on the same region at the same scale: each
-    // zoom's region is drawn again by pdf.js in a page of its own (after one warming render).
-    const zooms: { ms: number; region: PageRegionLike; ppu: number }[] = [];
-    // Every zoom stays deep enough for a sharp region: 2, 1.4, 2.2, 1.6, 3.1 times the fit.
-    for (const factor of [2, 0.7, 1.6, 0.7, 2]) {
-      const { ms, render } = await zoomAndTimeSharp(page, fingers, factor);
-      zooms.push({ ms, region: render.region, ppu: render.pixelsPerUnit });
-    }
+    // Sharp after a zoom, against the renderer alone on the same region at the same scale: after
+    // each zoom in the app, a page of its own draws that region with pdf.js three times (its
+    // page opened and drawn once beforehand, as the app's is), and the median is the pair's
+    // other half. Pairs taken one after the other keep a busy machine's drift out of the ratio.
     const reference = await page.context().newPage();
     await reference.goto(session.server.url + referencePage.prefix.slice(1));
     await reference.waitForFunction(() => document.title === "ready");
+    const whole = { x: 0, y: 0, width: 1, height: 1 };
+    await reference.evaluate(([file, r]) => window.renderTimes(file, r, 1, 1), [
+      pageFile,
+      whole,
+    ] as const);
+    const inApp: number[] = [];
     const alone: number[] = [];
-    for (const zoom of zooms) {
+    // Every zoom stays deep enough for a sharp region: between 1.4 and 3.1 times the fit.
+    for (const factor of [2, 0.7, 1.6, 0.7, 2, 0.8, 0.8, 1.25, 1.1, 0.7, 1.3]) {
+      await page.bringToFront();
+      const { ms, render } = await zoomAndTimeSharp(page, fingers, factor);
+      await reference.bringToFront();
       const times = await reference.evaluate(
         ([file, region, ppu]) => window.renderTimes(file, region, ppu, 3),
-        [pageFile, zoom.region, zoom.ppu] as const,
+        [pageFile, render.region, render.pixelsPerUnit] as const,
       );
-      alone.push(median(times.slice(1)));
+      inApp.push(ms);
+      alone.push(median(times));
     }
     await reference.close();
-    const inApp = zooms.map((z) => z.ms);
+    await page.bringToFront();
     row["sharp after zoom, in the app (median ms)"] = round(median(inApp));
     row["same regions, renderer alone (median ms)"] = round(median(alone));
-    row["ratio (median of the five zooms)"] = round(median(inApp.map((ms, i) => ms / alone[i]!)));
+    row["ratio (median over the zooms)"] = round(median(inApp.map((ms, i) => ms / alone[i]!)));
 
     progress(`${name}: sharp done`);
     // The deepest zoom: the sharp canvas stays the size of the viewer; memory stays bounded.

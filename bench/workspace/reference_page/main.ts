@@ -1,6 +1,7 @@
 // The renderer on its own, for the workspace benchmark: the same page region at the same scale
 // as the app drew it, timed without the app around it. Built by the benchmark, never shipped.
 import * as pdfjs from "pdfjs-dist";
+import type { PDFPageProxy } from "pdfjs-dist";
 import worker from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 
 pdfjs.GlobalWorkerOptions.workerSrc = worker;
@@ -20,11 +21,23 @@ async function storedFile(name: string): Promise<Uint8Array> {
   return new Uint8Array(await file.arrayBuffer());
 }
 
+const pages = new Map<string, Promise<PDFPageProxy>>();
+
+/** The first page of a stored file, opened once and kept, as the app keeps the page it shows. */
+function storedPage(name: string): Promise<PDFPageProxy> {
+  let page = pages.get(name);
+  if (!page) {
+    page = storedFile(name)
+      .then((data) => pdfjs.getDocument({ data, isEvalSupported: false, verbosity: 0 }).promise)
+      .then((document) => document.getPage(1));
+    pages.set(name, page);
+  }
+  return page;
+}
+
 /** Renders a region of the first page of a stored file `runs` times; answers each time. */
 async function renderTimes(name: string, region: Region, ppu: number, runs: number) {
-  const data = await storedFile(name);
-  const document = await pdfjs.getDocument({ data, isEvalSupported: false, verbosity: 0 }).promise;
-  const page = await document.getPage(1);
+  const page = await storedPage(name);
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     // Timed from the canvas's making, as the app's own figure is.
@@ -42,7 +55,6 @@ async function renderTimes(name: string, region: Region, ppu: number, runs: numb
     canvas.width = 0;
     canvas.height = 0;
   }
-  await document.destroy();
   return times;
 }
 

@@ -111,6 +111,38 @@ export const openPdfJsPage: PageDocumentOpener = async (bytes) => {
   }
 };
 
+/**
+ * pdf.js draws in slices of about 15 ms and by default waits for the next animation frame
+ * between two slices, so every slice also waits for the rest of the app's frame: when that frame
+ * runs past the display period, the next slice comes a whole period later and the drawing takes
+ * up to twice as long. Here the next slice is queued as a task: input and frames still get their
+ * turn between slices, but no slice waits for the display.
+ */
+function sliceWithoutFrames(task: RenderTask): void {
+  const internal = (task as unknown as { _internalRenderTask?: Record<string, unknown> })
+    ._internalRenderTask;
+  // An internal switch of pdf.js; if a later version drops it, slices wait for frames again.
+  if (internal && typeof internal._useRequestAnimationFrame === "boolean") {
+    internal._useRequestAnimationFrame = false;
+    // Without frames, pdf.js would chain the slices in microtasks and hold the thread to the end.
+    task.onContinue = (next: () => void) => queueTask(next);
+  }
+}
+
+const taskChannel = typeof MessageChannel === "undefined" ? undefined : new MessageChannel();
+const queuedTasks: (() => void)[] = [];
+if (taskChannel) taskChannel.port1.onmessage = () => queuedTasks.shift()?.();
+
+/** Runs `run` in a task of its own (a message, which, unlike a timer, is never clamped). */
+function queueTask(run: () => void): void {
+  if (!taskChannel) {
+    setTimeout(run, 0);
+    return;
+  }
+  queuedTasks.push(run);
+  taskChannel.port2.postMessage(0);
+}
+
 class PdfJsPageDocument implements PageDocument {
   readonly size: Size;
 
@@ -142,6 +174,7 @@ class PdfJsPageDocument implements PageDocument {
       };
     }
     const running = task;
+    sliceWithoutFrames(running);
     const done = running.promise.catch((error: unknown) => {
       if (error instanceof Error && error.name === "RenderingCancelledException") {
         throw new RenderCancelled();

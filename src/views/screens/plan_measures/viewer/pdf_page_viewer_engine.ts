@@ -221,6 +221,10 @@ export class PdfPageViewerEngine {
   private setTransform(next: ViewTransform): void {
     if (this.current !== undefined && next.equals(this.current)) return;
     this.current = next;
+    // A region being drawn is out of date once the view moves, and its slices would take the
+    // gesture's frames: it is drawn again when the view rests.
+    this.sharpRender?.cancel();
+    this.sharpRender = undefined;
     this.requestFrame();
     this.options.onTransform(next);
   }
