@@ -13,9 +13,12 @@ export interface PageDocument {
    * Draws the page region `region` (page units) into `canvas`, at `pixelsPerUnit` canvas pixels
    * per page unit; the canvas is sized to the region. A newer render may cancel this one.
    */
-  render(canvas: HTMLCanvasElement, region: PageRegion, pixelsPerUnit: number): PageRender;
+  render(canvas: RenderSurface, region: PageRegion, pixelsPerUnit: number): PageRender;
   destroy(): Promise<void>;
 }
+
+/** What a page is drawn into: an offscreen canvas where the browser has them. */
+export type RenderSurface = HTMLCanvasElement | OffscreenCanvas;
 
 export interface PageRegion {
   readonly x: number;
@@ -154,7 +157,7 @@ class PdfJsPageDocument implements PageDocument {
     this.size = { width: viewport.width, height: viewport.height };
   }
 
-  render(canvas: HTMLCanvasElement, region: PageRegion, pixelsPerUnit: number): PageRender {
+  render(canvas: RenderSurface, region: PageRegion, pixelsPerUnit: number): PageRender {
     viewerStats.started++;
     canvas.width = Math.max(1, Math.round(region.width * pixelsPerUnit));
     canvas.height = Math.max(1, Math.round(region.height * pixelsPerUnit));
@@ -162,7 +165,9 @@ class PdfJsPageDocument implements PageDocument {
     let task: RenderTask | undefined;
     try {
       task = this.page.render({
-        canvas,
+        // pdf.js draws into an offscreen canvas as into one of the page; its types name only
+        // the latter.
+        canvas: canvas as HTMLCanvasElement,
         viewport,
         transform: [1, 0, 0, 1, -region.x * pixelsPerUnit, -region.y * pixelsPerUnit],
         background: "#ffffff",

@@ -1,6 +1,6 @@
 import { Offset } from "../../../../model/offset";
 import type { GestureClock } from "./gesture_timers";
-import type { PageDocument, PageRender, PageRegion } from "./page_renderer";
+import type { PageDocument, PageRender, PageRegion, RenderSurface } from "./page_renderer";
 import { RenderCancelled, viewerStats } from "./page_renderer";
 import { ViewTransform, type ViewerGeometry } from "./view_transform";
 
@@ -234,14 +234,19 @@ export class PdfPageViewerEngine {
     if (!t || this.disposed) return;
     this.pageLayer.style.transform = `matrix(${t.scale},0,0,${t.scale},${t.translateX},${t.translateY})`;
     const content = this.overlayVisible && this.options.hasOverlayContent();
-    // An empty layer that is already clear costs nothing to leave as it is.
-    if (!content && this.overlayClear) return;
+    const canvas = this.measureCanvas;
+    if (!content) {
+      // An empty layer holds no bitmap at all: a transparent one the size of the screen would
+      // still be handed to the compositor and blended over the page in every frame.
+      if (!this.overlayClear) releaseCanvas(canvas);
+      this.overlayClear = true;
+      return;
+    }
     // While the fingers move the page, the measure layer is drawn at one pixel per logical
     // pixel: a full-resolution layer redrawn at every frame costs a phone's frame budget. It is
     // drawn sharp again as soon as the gesture ends.
     const dpr = this.inGesture() ? 1 : this.options.devicePixelRatio();
     const { width, height } = t.geometry.viewer;
-    const canvas = this.measureCanvas;
     const pixelWidth = Math.max(1, Math.round(width * dpr));
     const pixelHeight = Math.max(1, Math.round(height * dpr));
     if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
@@ -254,8 +259,7 @@ export class PdfPageViewerEngine {
     if (!ctx) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, pixelWidth, pixelHeight);
-    this.overlayClear = !content;
-    if (!content) return;
+    this.overlayClear = false;
     const s = t.scale * dpr;
     ctx.setTransform(s, 0, 0, s, t.translateX * dpr, t.translateY * dpr);
     this.options.paintOverlay(ctx, t);
@@ -301,18 +305,17 @@ export class PdfPageViewerEngine {
       Math.sqrt(MAX_CANVAS_PIXELS / (width * height)),
     );
     if (Math.abs(ppu - this.basePixelsPerUnit) < 1e-9) return true;
-    const canvas = await this.draw(document, { x: 0, y: 0, width, height }, ppu, "baseRender");
-    if (canvas === undefined) return false;
+    const surface = await this.draw(document, { x: 0, y: 0, width, height }, ppu, "baseRender");
+    if (surface === undefined) return false;
     this.basePixelsPerUnit = ppu;
-    canvas.className = this.baseCanvas.className;
-    this.copyInto(this.baseCanvas, canvas);
+    present(this.baseCanvas, surface);
     this.countPixels();
     return true;
   }
 
   /**
-   * Draws a region into a new canvas, as the render held in `slot` (which cancels the one held
-   * there before). Answers the canvas, or absent when the render was cancelled, failed, was
+   * Draws a region into a new surface, as the render held in `slot` (which cancels the one held
+   * there before). Answers the surface, or absent when the render was cancelled, failed, was
    * superseded or the viewer went away meanwhile.
    */
   private async draw(
@@ -320,9 +323,12 @@ export class PdfPageViewerEngine {
     region: PageRegion,
     ppu: number,
     slot: "baseRender" | "sharpRender",
-  ): Promise<HTMLCanvasElement | undefined> {
+  ): Promise<RenderSurface | undefined> {
     this[slot]?.cancel();
-    const canvas = this.container.ownerDocument.createElement("canvas");
+    const canvas: RenderSurface =
+      typeof OffscreenCanvas === "undefined"
+        ? this.container.ownerDocument.createElement("canvas")
+        : new OffscreenCanvas(1, 1);
     const render = document.render(canvas, region, ppu);
     this[slot] = render;
     try {
@@ -337,14 +343,6 @@ export class PdfPageViewerEngine {
       return undefined;
     }
     return canvas;
-  }
-
-  /** Moves `from`'s bitmap into the canvas on screen, then frees `from`. */
-  private copyInto(target: HTMLCanvasElement, from: HTMLCanvasElement): void {
-    target.width = from.width;
-    target.height = from.height;
-    target.getContext("2d")?.drawImage(from, 0, 0);
-    releaseCanvas(from);
   }
 
   private scheduleSettle(): void {
@@ -371,9 +369,11 @@ export class PdfPageViewerEngine {
     const region = visibleRegion(t, document);
     if (region === undefined) return;
     const startedAt = performance.now();
-    const canvas = await this.draw(document, region, ppu, "sharpRender");
-    if (canvas === undefined) return;
+    const surface = await this.draw(document, region, ppu, "sharpRender");
+    if (surface === undefined) return;
     this.sharpRender = undefined;
+    const canvas = this.container.ownerDocument.createElement("canvas");
+    present(canvas, surface);
     canvas.className = "q-page-viewer__sharp";
     canvas.style.left = `${region.x}px`;
     canvas.style.top = `${region.y}px`;
@@ -516,8 +516,30 @@ function visibleRegion(t: ViewTransform, document: PageDocument): PageRegion | u
   return { x, y, width: right - x, height: bottom - y };
 }
 
+/**
+ * Shows a drawn surface in a canvas of the page, then frees the surface. An offscreen surface's
+ * bitmap is handed over as it is: no copy, and the compositor takes the bitmap once, where a 2D
+ * canvas would be copied out again at every frame that moves the page.
+ */
+function present(target: HTMLCanvasElement, surface: RenderSurface): void {
+  target.width = surface.width;
+  target.height = surface.height;
+  const renderer = "transferToImageBitmap" in surface ? target.getContext("bitmaprenderer") : null;
+  if (renderer && "transferToImageBitmap" in surface) {
+    renderer.transferFromImageBitmap(surface.transferToImageBitmap());
+    showingBitmap.set(target, renderer);
+  } else {
+    target.getContext("2d")?.drawImage(surface, 0, 0);
+  }
+  releaseCanvas(surface);
+}
+
+/** The canvases that show a handed-over bitmap, which they keep until given another. */
+const showingBitmap = new WeakMap<RenderSurface, ImageBitmapRenderingContext>();
+
 /** Gives a canvas's memory back at once instead of at the next garbage collection. */
-function releaseCanvas(canvas: HTMLCanvasElement): void {
+function releaseCanvas(canvas: RenderSurface): void {
+  showingBitmap.get(canvas)?.transferFromImageBitmap(null);
   canvas.width = 0;
   canvas.height = 0;
 }
