@@ -103,7 +103,7 @@ type Stats = NonNullable<typeof globalThis.__quarvelViewerStats>;
 const stats = (page: Page) =>
   page.evaluate(() => ({ ...globalThis.__quarvelViewerStats! }) as Stats);
 
-/** Five seconds of a finger panning in circles, then of two fingers pinching in and out. */
+/** 2.5 seconds of a finger panning in a circle, then 2.5 of two fingers pinching in and out. */
 async function scriptedGesture(fingers: Fingers) {
   const c = { x: 195, y: 450 };
   await fingers.send("touchStart", [{ ...c, id: 1 }]);
@@ -167,8 +167,17 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     const idle = await frameWorkTimes(page, () => sleep(1000));
     row["idle frame work p95 (ms, 4x)"] = round(percentile(idle, 95));
     const rendersBefore = (await stats(page)).started;
-    const frames = await frameWorkTimes(page, () => scriptedGesture(fingers));
+    // Three runs of the gesture: on a shared machine one run's p95 can move by a few ms.
+    const runs: number[][] = [];
+    for (let run = 0; run < 3; run++) {
+      runs.push(await frameWorkTimes(page, () => scriptedGesture(fingers)));
+      await sleep(500);
+    }
+    const frames = runs.flat();
     row["gesture frames"] = frames.length;
+    row["frame work p95 of each run (ms, 4x)"] = runs
+      .map((times) => round(percentile(times, 95)))
+      .join(" ");
     row["frame work p50 (ms, 4x)"] = round(percentile(frames, 50));
     row["frame work p95 (ms, 4x)"] = round(percentile(frames, 95));
     row["frame work max (ms, 4x)"] = round(Math.max(...frames));
@@ -208,6 +217,9 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     row["sharp after zoom, in the app (median ms)"] = round(median(inApp));
     row["same regions, renderer alone (median ms)"] = round(median(alone));
     row["ratio (median over the zooms)"] = round(median(inApp.map((ms, i) => ms / alone[i]!)));
+    row["each zoom, in the app / alone (ms)"] = inApp
+      .map((ms, i) => `${Math.round(ms)}/${Math.round(alone[i]!)}`)
+      .join(" ");
 
     progress(`${name}: sharp done`);
     // The deepest zoom: the sharp canvas stays the size of the viewer; memory stays bounded.

@@ -1,9 +1,8 @@
-import type { ReactNode } from "react";
+import { useLayoutEffect, useRef, type ReactNode } from "react";
 import { SvgFile } from "../../../../assets/asset_classes";
 import { S } from "../../../../generated/l10n";
 import type { Scale } from "../../../../model/scale";
 import type { ValueListenable } from "../../../../utils/value_notifier";
-import { useValueListenable } from "../../../../utils/value_notifier_hooks";
 import { rulerImageWidth, rulerLabel } from "./bar_rules";
 
 export interface ScaleWidgetProps {
@@ -13,18 +12,36 @@ export interface ScaleWidgetProps {
 }
 
 /**
- * The scale ruler: the real length its picture spans on screen at the present zoom. It follows
- * the zoom itself, so a zoom rebuilds the ruler and nothing else of the bar.
+ * The scale ruler: the real length its picture spans on screen at the present zoom. The label
+ * follows every frame of a pinch, so it is written straight into its nodes when the zoom changes
+ * instead of rendering the component again at each frame.
  */
 export function ScaleWidget(props: ScaleWidgetProps): ReactNode {
-  const zoom = useValueListenable(props.zoomNotifier);
-  const label = rulerLabel(props.scale, S.of(), zoom);
+  const { scale, zoomNotifier } = props;
+  const gap = useRef<HTMLSpanElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    let shown: string | undefined;
+    const write = () => {
+      const label = rulerLabel(scale, S.of(), zoomNotifier.value);
+      // A zoom that leaves the text as it is changes nothing on the screen.
+      if (label.text === shown) return;
+      shown = label.text;
+      if (gap.current) gap.current.style.width = `${label.gap}px`;
+      if (text.current) text.current.textContent = label.text;
+      button.current?.setAttribute("aria-label", `${S.of().referenceScale} ${label.text}`);
+    };
+    write();
+    zoomNotifier.addListener(write);
+    return () => zoomNotifier.removeListener(write);
+  }, [scale, zoomNotifier]);
   const content = (
     <>
       <span className="q-scale-ruler__label" dir="ltr">
         <span>0</span>
-        <span style={{ width: label.gap, display: "inline-block" }} />
-        <span className="q-scale-ruler__text">{label.text}</span>
+        <span ref={gap} style={{ display: "inline-block" }} />
+        <span ref={text} className="q-scale-ruler__text" />
       </span>
       <SvgFile
         path="lib/assets/images/ic_scale_ruler.svg"
@@ -38,9 +55,9 @@ export function ScaleWidget(props: ScaleWidgetProps): ReactNode {
   }
   return (
     <button
+      ref={button}
       type="button"
       className="q-scale-ruler q-scale-ruler--tappable"
-      aria-label={`${S.of().referenceScale} ${label.text}`}
       onClick={props.onTap}
     >
       {content}

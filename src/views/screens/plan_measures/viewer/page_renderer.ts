@@ -136,8 +136,21 @@ const taskChannel = typeof MessageChannel === "undefined" ? undefined : new Mess
 const queuedTasks: (() => void)[] = [];
 if (taskChannel) taskChannel.port1.onmessage = () => queuedTasks.shift()?.();
 
-/** Runs `run` in a task of its own (a message, which, unlike a timer, is never clamped). */
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: "user-blocking" }): Promise<unknown>;
+}
+const taskScheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+
+/**
+ * Runs `run` in a task of its own: one the browser runs before its ordinary tasks where it can
+ * tell (the user waits for the page to sharpen; touches still come first), else a message,
+ * which, unlike a timer, is never clamped.
+ */
 function queueTask(run: () => void): void {
+  if (typeof taskScheduler?.postTask === "function") {
+    void taskScheduler.postTask(run, { priority: "user-blocking" });
+    return;
+  }
   if (!taskChannel) {
     setTimeout(run, 0);
     return;

@@ -96,6 +96,16 @@ describe("the page viewer's sharp region", () => {
     expect(container.querySelectorAll(".q-page-viewer__sharp")).toHaveLength(1);
   });
 
+  it("waits for the view to rest 120 ms after its last change", () => {
+    engine.zoomBy(3);
+    clock.advance(100);
+    engine.zoomBy(1.1);
+    clock.advance(100);
+    expect(document_.renders).toHaveLength(1);
+    clock.advance(30);
+    expect(document_.renders).toHaveLength(2);
+  });
+
   it("is not drawn while the whole-page bitmap is fine enough", () => {
     engine.zoomBy(1.1);
     clock.advance(200);

@@ -1,5 +1,5 @@
 import { Offset } from "../../../../model/offset";
-import type { GestureClock } from "./gesture_timers";
+import { OneShotTimer, type GestureClock } from "./gesture_timers";
 import type { PageDocument, PageRender, PageRegion, RenderSurface } from "./page_renderer";
 import { RenderCancelled, viewerStats } from "./page_renderer";
 import { ViewTransform, type ViewerGeometry } from "./view_transform";
@@ -76,7 +76,9 @@ export class PdfPageViewerEngine {
   private pinch: Pinch | undefined;
   private frameRequested = false;
   private frameHandle = 0;
-  private settleHandle: unknown;
+  private readonly settle: OneShotTimer;
+  /** When the view last changed, which the settle timer waits to be SETTLE_MS past. */
+  private lastChange = 0;
   private baseRender: PageRender | undefined;
   private sharpRender: PageRender | undefined;
   private basePixelsPerUnit = 0;
@@ -94,6 +96,7 @@ export class PdfPageViewerEngine {
     private readonly container: HTMLElement,
     private readonly options: ViewerEngineOptions,
   ) {
+    this.settle = new OneShotTimer(options.clock);
     const doc = container.ownerDocument;
     this.pageLayer = doc.createElement("div");
     this.pageLayer.className = "q-page-viewer__page";
@@ -189,7 +192,7 @@ export class PdfPageViewerEngine {
   dispose(): void {
     this.disposed = true;
     cancelAnimationFrame(this.frameHandle);
-    this.options.clock.clearTimeout(this.settleHandle);
+    this.settle.cancel();
     this.baseRender?.cancel();
     this.sharpRender?.cancel();
     this.resizeObserver?.disconnect();
@@ -345,14 +348,21 @@ export class PdfPageViewerEngine {
     return canvas;
   }
 
+  /**
+   * Draws the visible region sharp once the view has rested SETTLE_MS. One timer serves a whole
+   * gesture: a move only notes its time, instead of clearing and setting a timer at each frame.
+   */
   private scheduleSettle(): void {
-    const clock = this.options.clock;
-    clock.clearTimeout(this.settleHandle);
-    this.settleHandle = clock.setTimeout(() => {
-      if (this.pointers.size === 0) void this.renderSharp();
-      else this.scheduleSettle();
-    }, SETTLE_MS);
+    this.lastChange = this.options.clock.now();
+    if (!this.settle.isRunning) this.settle.start(SETTLE_MS, this.settled);
   }
+
+  private readonly settled = (): void => {
+    const wait = this.lastChange + SETTLE_MS - this.options.clock.now();
+    if (wait > 0) this.settle.start(wait, this.settled);
+    else if (this.pointers.size > 0) this.scheduleSettle();
+    else void this.renderSharp();
+  };
 
   /** The visible region at the screen's resolution, when the whole-page bitmap is too coarse. */
   private async renderSharp(): Promise<void> {
@@ -419,6 +429,9 @@ export class PdfPageViewerEngine {
     const pointer = this.pointers.get(event.pointerId);
     const t = this.current;
     if (!pointer || !t) return;
+    // The page's own moves concern nobody above it: the app's event handling would only look
+    // for listeners at every frame of a gesture.
+    event.stopPropagation();
     const p = this.viewerPoint(event);
     const dx = p.dx - pointer.x;
     const dy = p.dy - pointer.y;
@@ -467,7 +480,7 @@ export class PdfPageViewerEngine {
     if (this.pointers.size > 0 || !this.moved) return;
     this.moved = false;
     this.requestFrame();
-    this.options.clock.clearTimeout(this.settleHandle);
+    this.settle.cancel();
     void this.renderSharp();
   }
 
@@ -539,7 +552,10 @@ const showingBitmap = new WeakMap<RenderSurface, ImageBitmapRenderingContext>();
 
 /** Gives a canvas's memory back at once instead of at the next garbage collection. */
 function releaseCanvas(canvas: RenderSurface): void {
-  showingBitmap.get(canvas)?.transferFromImageBitmap(null);
   canvas.width = 0;
   canvas.height = 0;
+  // Handing over nothing makes a transparent bitmap of the canvas's size: sized 0 first, that
+  // costs nothing, where at the screen's size it would take as long as a copy of the page.
+  showingBitmap.get(canvas)?.transferFromImageBitmap(null);
+  showingBitmap.delete(canvas);
 }
