@@ -38,10 +38,12 @@ export function ScaleWidget(props: ScaleWidgetProps): ReactNode {
   }, [scale, zoomNotifier]);
   const content = (
     <>
-      <span className="q-scale-ruler__label" dir="ltr">
-        <span>0</span>
-        <span ref={gap} style={{ display: "inline-block" }} />
-        <span ref={text} className="q-scale-ruler__text" />
+      <span className="q-scale-ruler__line">
+        <span className="q-scale-ruler__label" dir="ltr">
+          <span>0</span>
+          <span ref={gap} style={{ display: "inline-block" }} />
+          <span ref={text} className="q-scale-ruler__text" />
+        </span>
       </span>
       <SvgFile
         path="lib/assets/images/ic_scale_ruler.svg"

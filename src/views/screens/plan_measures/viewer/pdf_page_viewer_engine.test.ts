@@ -41,13 +41,28 @@ function fakeDocument(): PageDocument & { renders: FakeRender[] } {
 
 const flush = () => new Promise<void>((done) => setTimeout(done, 0));
 
-describe("the page viewer's sharp region", () => {
+describe("the page viewer", () => {
   let container: HTMLDivElement;
   let clock: FakeClock;
   let engine: PdfPageViewerEngine;
   let document_: ReturnType<typeof fakeDocument>;
+  let frames: FrameRequestCallback[];
+  let transforms: number;
+
+  /** Runs the animation frames asked for so far. */
+  const runFrames = () => frames.splice(0).forEach((frame) => frame(0));
+
+  const pointer = (type: string, pointerId: number, clientX: number, clientY = 300) => {
+    const event = new MouseEvent(type, { clientX, clientY, bubbles: true });
+    Object.defineProperty(event, "pointerId", { value: pointerId });
+    container.dispatchEvent(event);
+  };
 
   beforeEach(async () => {
+    frames = [];
+    transforms = 0;
+    vi.stubGlobal("requestAnimationFrame", (frame: FrameRequestCallback) => frames.push(frame));
+    vi.stubGlobal("cancelAnimationFrame", () => undefined);
     // jsdom draws nothing; the engine copes with a canvas without a context.
     vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
     container = document.createElement("div");
@@ -63,7 +78,7 @@ describe("the page viewer's sharp region", () => {
       onSecondPointer: () => false,
       hasOverlayContent: () => false,
       paintOverlay: () => undefined,
-      onTransform: () => undefined,
+      onTransform: () => transforms++,
     });
     document_ = fakeDocument();
     const shown = engine.show(document_);
@@ -76,6 +91,58 @@ describe("the page viewer's sharp region", () => {
     engine.dispose();
     container.remove();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    // fingers down, then the moves within one frame, then the zoom and the shift they make
+    [
+      "one finger's moves add up",
+      [[1, 100]],
+      [
+        [1, 110],
+        [1, 130],
+      ],
+      1,
+      30,
+    ],
+    [
+      "two fingers make one pinch",
+      [
+        [1, 100],
+        [2, 200],
+      ],
+      [
+        [1, 90],
+        [2, 210],
+      ],
+      1.2,
+      -30,
+    ],
+  ] as const)("applies the fingers' moves once a frame: %s", (_name, down, moves, zoom, shift) => {
+    runFrames();
+    const before = engine.transform!;
+    for (const [id, x] of down) pointer("pointerdown", id, x);
+    transforms = 0;
+    for (const [id, x] of moves) pointer("pointermove", id, x);
+    expect(transforms).toBe(0);
+    runFrames();
+    expect(transforms).toBe(1);
+    const after = engine.transform!;
+    expect(after.zoom / before.zoom).toBeCloseTo(zoom);
+    expect(after.translateX - before.translateX).toBeCloseTo(shift);
+  });
+
+  it("keeps a pinch's last moves when a finger lifts before the next frame", () => {
+    runFrames();
+    const before = engine.transform!;
+    pointer("pointerdown", 1, 100);
+    pointer("pointerdown", 2, 200);
+    pointer("pointermove", 1, 90);
+    pointer("pointermove", 2, 210);
+    pointer("pointerup", 2, 210);
+    runFrames();
+    expect(engine.transform!.zoom / before.zoom).toBeCloseTo(1.2);
   });
 
   it("is drawn when a zoom rests, and a zoom meanwhile cancels it and draws the new view", async () => {

@@ -87,6 +87,13 @@ export class PdfPageViewerEngine {
   private disposed = false;
   /** The fingers moved the page since the last render of the sharp region. */
   private moved = false;
+  /**
+   * Finger moves not yet applied to the view. A frame applies them once: two fingers send two
+   * moves per frame, and each would otherwise work out the view and tell it to the screen.
+   */
+  private pendingMoves = false;
+  private pendingPanX = 0;
+  private pendingPanY = 0;
   /** The viewer's top-left corner on the screen, as last measured. */
   private origin: Offset | undefined;
   /** The measure layer holds nothing drawn. */
@@ -125,6 +132,7 @@ export class PdfPageViewerEngine {
   }
 
   get transform(): ViewTransform | undefined {
+    this.applyMoves();
     return this.current;
   }
 
@@ -159,6 +167,8 @@ export class PdfPageViewerEngine {
     if (this.frameRequested || this.disposed) return;
     this.frameRequested = true;
     this.frameHandle = requestAnimationFrame(() => {
+      // Still marked as requested: the moves applied here are drawn in this very frame.
+      this.applyMoves();
       this.frameRequested = false;
       this.drawFrame();
     });
@@ -166,7 +176,7 @@ export class PdfPageViewerEngine {
 
   /** The page point under a point of the viewer; absent before the page is laid out. */
   toPagePoint(viewerPoint: Offset): Offset | undefined {
-    return this.current?.toPagePoint(viewerPoint);
+    return this.transform?.toPagePoint(viewerPoint);
   }
 
   /** A pointer's position in the viewer's coordinates. */
@@ -182,7 +192,7 @@ export class PdfPageViewerEngine {
 
   /** Zooms by `factor` about the viewer's centre (keyboard and tests). */
   zoomBy(factor: number): void {
-    const t = this.current;
+    const t = this.transform;
     if (!t) return;
     const { width, height } = t.geometry.viewer;
     this.setTransform(t.zoomAbout(factor, new Offset(width / 2, height / 2)));
@@ -276,7 +286,7 @@ export class PdfPageViewerEngine {
   private onResize(): void {
     this.origin = undefined;
     const document = this.document;
-    const t = this.current;
+    const t = this.transform;
     if (!document || !t) return;
     const geometry = this.geometry(document);
     if (geometry.viewer.width === 0 || geometry.viewer.height === 0) return;
@@ -367,7 +377,7 @@ export class PdfPageViewerEngine {
   /** The visible region at the screen's resolution, when the whole-page bitmap is too coarse. */
   private async renderSharp(): Promise<void> {
     const document = this.document;
-    const t = this.current;
+    const t = this.transform;
     if (!document || !t || this.disposed) return;
     const ppu = t.scale * this.options.devicePixelRatio();
     this.sharpRender?.cancel();
@@ -415,7 +425,7 @@ export class PdfPageViewerEngine {
   // ---- Gestures
 
   private readonly onPointerDown = (event: PointerEvent): void => {
-    if (!this.current) return;
+    if (!this.transform) return;
     this.container.setPointerCapture?.(event.pointerId);
     const p = this.viewerPoint(event, this.pointers.size === 0);
     this.pointers.set(event.pointerId, { x: p.dx, y: p.dy });
@@ -433,35 +443,53 @@ export class PdfPageViewerEngine {
     // for listeners at every frame of a gesture.
     event.stopPropagation();
     const p = this.viewerPoint(event);
-    const dx = p.dx - pointer.x;
-    const dy = p.dy - pointer.y;
+    if (!this.pinch) {
+      this.pendingPanX += p.dx - pointer.x;
+      this.pendingPanY += p.dy - pointer.y;
+    }
     pointer.x = p.dx;
     pointer.y = p.dy;
     this.options.pagePointers.move(p);
-    if (this.pinch) {
-      const [a, b] = [...this.pointers.values()];
-      if (!a || !b) return;
-      const distance = Math.hypot(b.x - a.x, b.y - a.y);
-      const mid = new Offset((a.x + b.x) / 2, (a.y + b.y) / 2);
-      const pinch = this.pinch;
-      const factor = pinch.distance > 0 ? distance / pinch.distance : 1;
-      this.setTransform(
-        pinch.start.zoomAbout(
-          factor,
-          pinch.midpoint,
-          mid.dx - pinch.midpoint.dx,
-          mid.dy - pinch.midpoint.dy,
-        ),
-      );
-    } else {
-      this.setTransform(t.panBy(dx, dy));
-    }
+    this.pendingMoves = true;
+    this.requestFrame();
     this.moved = true;
     this.scheduleSettle();
   };
 
+  /** Applies the fingers' moves since the last frame to the view. */
+  private applyMoves(): void {
+    if (!this.pendingMoves) return;
+    this.pendingMoves = false;
+    const [dx, dy] = [this.pendingPanX, this.pendingPanY];
+    this.pendingPanX = 0;
+    this.pendingPanY = 0;
+    const t = this.current;
+    const pinch = this.pinch;
+    if (!t) return;
+    if (!pinch) {
+      this.setTransform(t.panBy(dx, dy));
+      return;
+    }
+    const [a, b] = [...this.pointers.values()];
+    if (!a || !b) return;
+    const distance = Math.hypot(b.x - a.x, b.y - a.y);
+    const mid = new Offset((a.x + b.x) / 2, (a.y + b.y) / 2);
+    const factor = pinch.distance > 0 ? distance / pinch.distance : 1;
+    this.setTransform(
+      pinch.start.zoomAbout(
+        factor,
+        pinch.midpoint,
+        mid.dx - pinch.midpoint.dx,
+        mid.dy - pinch.midpoint.dy,
+      ),
+    );
+  }
+
   private readonly onPointerUp = (event: PointerEvent): void => {
-    if (!this.pointers.delete(event.pointerId)) return;
+    if (!this.pointers.has(event.pointerId)) return;
+    // The view as the fingers left it, before the gesture changes with their number.
+    this.applyMoves();
+    this.pointers.delete(event.pointerId);
     this.options.pagePointers.up(this.viewerPoint(event));
     this.startGesture();
     this.gestureEnded();
@@ -469,7 +497,9 @@ export class PdfPageViewerEngine {
 
   private readonly onPointerCancel = (event: PointerEvent): void => {
     // The position of a cancelled pointer means nothing: the browser reports it anywhere.
-    if (!this.pointers.delete(event.pointerId)) return;
+    if (!this.pointers.has(event.pointerId)) return;
+    this.applyMoves();
+    this.pointers.delete(event.pointerId);
     this.options.pagePointers.cancel();
     this.startGesture();
     this.gestureEnded();
@@ -508,7 +538,7 @@ export class PdfPageViewerEngine {
   };
 
   private readonly onWheel = (event: WheelEvent): void => {
-    const t = this.current;
+    const t = this.transform;
     if (!t) return;
     event.preventDefault();
     const rate = event.ctrlKey ? PINCH_WHEEL_ZOOM_RATE : WHEEL_ZOOM_RATE;
