@@ -166,7 +166,7 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const idle = await frameWorkTimes(page, () => sleep(1000));
     row["idle frame work p95 (ms, 4x)"] = round(percentile(idle, 95));
-    const rendersBefore = (await stats(page)).started;
+    const touchedBefore = await stats(page);
     // Three runs of the gesture: on a shared machine one run's p95 can move by a few ms.
     const runs: number[][] = [];
     for (let run = 0; run < 3; run++) {
@@ -181,7 +181,11 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     row["frame work p50 (ms, 4x)"] = round(percentile(frames, 50));
     row["frame work p95 (ms, 4x)"] = round(percentile(frames, 95));
     row["frame work max (ms, 4x)"] = round(Math.max(...frames));
-    row["renders started during the gestures"] = (await stats(page)).started - rendersBefore;
+    const touchedAfter = await stats(page);
+    row["renders started with a finger on the page"] =
+      touchedAfter.startedWhileTouched - touchedBefore.startedWhileTouched;
+    row["renders started over the runs (at the lifts)"] =
+      touchedAfter.started - touchedBefore.started;
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await sleep(1500);
 

@@ -45,10 +45,12 @@ export type PageDocumentOpener = (bytes: Uint8Array) => Promise<PageDocument>;
 
 /**
  * What the viewer's renders cost, read by the benchmarks: how many were started (a drag of the
- * target must start none) and the last sharp region drawn.
+ * target must start none, and so must a gesture) and the last sharp region drawn.
  */
 export const viewerStats = {
   started: 0,
+  /** Renders started while a finger was on the page: a gesture must start none. */
+  startedWhileTouched: 0,
   cancelled: 0,
   /** The last visible region drawn sharp: where, how fine, and when it started and ended. */
   lastSharp: undefined as

@@ -338,6 +338,7 @@ export class PdfPageViewerEngine {
     slot: "baseRender" | "sharpRender",
   ): Promise<RenderSurface | undefined> {
     this[slot]?.cancel();
+    if (this.pointers.size > 0) viewerStats.startedWhileTouched++;
     const canvas: RenderSurface =
       typeof OffscreenCanvas === "undefined"
         ? this.container.ownerDocument.createElement("canvas")
