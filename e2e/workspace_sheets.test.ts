@@ -189,14 +189,23 @@ describe("the workspace's sheets", () => {
     await page.locator(".q-sheet").waitFor({ state: "detached" });
 
     const viewer = (await page.locator(".q-page-viewer[data-status='ready']").boundingBox())!;
-    const view = await viewState(page);
-    // The saved group is drawn before the picture is taken.
+    // The picture is taken once the saved group is drawn at the screen's resolution and the view
+    // has settled (the bar changes with the mode, and the viewer with it).
+    let view = await viewState(page);
     await expect
-      .poll(async () =>
-        (await measureColoursAround(page, screenOf(view, ...line[0]!))).some(
-          ([, , , a]) => a > 128,
-        ),
-      )
+      .poll(async () => {
+        const now = await viewState(page);
+        const steady = JSON.stringify(now) === JSON.stringify(view);
+        view = now;
+        const sharp = await page.evaluate(() => {
+          const layer = document.querySelector<HTMLCanvasElement>(
+            ".q-page-viewer[data-status='ready'] .q-page-viewer__measures",
+          )!;
+          return layer.width === Math.round(layer.getBoundingClientRect().width * devicePixelRatio);
+        });
+        const colours = await measureColoursAround(page, screenOf(now, ...line[0]!));
+        return steady && sharp && colours.some(([, , , a]) => a > 128);
+      })
       .toBe(true);
     const [download] = await Promise.all([
       page.waitForEvent("download"),
