@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { french, serveRemoteConfig, shellSession, topRoute } from "./shell_helpers";
+import { categoryItems } from "./site_helpers";
 import {
   calibrate,
   distance,
@@ -80,19 +81,6 @@ async function saveGroup(
   await tap(sheet(page).getByRole("button", { name: french("save"), exact: true }));
   await page.locator(".q-sheet").waitFor({ state: "detached" });
   await page.locator(".q-plan-bar--preview").waitFor();
-}
-
-/** The item of each category on the site screen: its header's texts, then each row's. */
-function categoryItems(page: Page): Promise<string[][]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll(".q-category-item")].map((item) => [
-      [...item.querySelectorAll(".q-category-item__header span")]
-        .map((e) => e.textContent ?? "")
-        .filter((text) => text !== "")
-        .join(" | "),
-      ...[...item.querySelectorAll(".q-detail-item")].map((row) => row.textContent ?? ""),
-    ]),
-  );
 }
 
 interface Units {

@@ -88,6 +88,19 @@ export const groupedSite: SeedSite = {
   ],
 };
 
+/** The item of each category on the site screen: its header's texts, then each row's. */
+export function categoryItems(page: Page): Promise<string[][]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll(".q-category-item")].map((item) => [
+      [...item.querySelectorAll(".q-category-item__header span")]
+        .map((e) => e.textContent ?? "")
+        .filter((text) => text !== "")
+        .join(" | "),
+      ...[...item.querySelectorAll(".q-detail-item")].map((row) => row.textContent ?? ""),
+    ]),
+  );
+}
+
 /**
  * Sites stored beforehand through the domain model by a seed page of the same origin, which the
  * test file builds and serves. `openSite` stores them and opens the site from the home screen.

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { makePdf } from "../src/utils/import/pdf_fixtures";
 import { french, shellSession, topRoute } from "./shell_helpers";
-import { categories, groupedSite, siteSeeder } from "./site_helpers";
+import { categories, categoryItems, groupedSite, siteSeeder } from "./site_helpers";
 import type { SeedSite } from "./site_page/main";
 
 // The site screen and its export sheet in the built app, on sites stored beforehand.
@@ -18,19 +18,6 @@ function openSite(page: Page, site: SeedSite): Promise<void> {
 
 function visible(page: Page, text: string): Promise<boolean> {
   return page.getByText(text, { exact: true }).first().isVisible();
-}
-
-/** The item of each category on the screen: its header's texts, then each row's. */
-function categoryItems(page: Page): Promise<string[][]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll(".q-category-item")].map((item) => [
-      [...item.querySelectorAll(".q-category-item__header span")]
-        .map((e) => e.textContent ?? "")
-        .filter((text) => text !== "")
-        .join(" | "),
-      ...[...item.querySelectorAll(".q-detail-item")].map((row) => row.textContent ?? ""),
-    ]),
-  );
 }
 
 const exportAt = new Date(2024, 2, 3, 14, 5, 9);

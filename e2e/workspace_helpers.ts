@@ -73,10 +73,10 @@ export function pagePixel(page: Page, x: number, y: number): Promise<[number, nu
       )!;
       const layer = canvas.parentElement!;
       const ratio = canvas.width / parseFloat(layer.style.width);
-      // The bitmap is shown, not drawn, in that canvas: read it through a copy.
-      const copy = new OffscreenCanvas(canvas.width, canvas.height).getContext("2d")!;
-      copy.drawImage(canvas, 0, 0);
-      const data = copy.getImageData(Math.round(px! * ratio), Math.round(py! * ratio), 1, 1).data;
+      // The bitmap is shown, not drawn, in that canvas: read its pixel through a copy.
+      const copy = new OffscreenCanvas(1, 1).getContext("2d")!;
+      copy.drawImage(canvas, Math.round(px! * ratio), Math.round(py! * ratio), 1, 1, 0, 0, 1, 1);
+      const data = copy.getImageData(0, 0, 1, 1).data;
       return [data[0]!, data[1]!, data[2]!] as [number, number, number];
     },
     [x, y],

@@ -134,9 +134,9 @@ function sliceWithoutFrames(task: RenderTask): void {
   }
 }
 
-const taskChannel = typeof MessageChannel === "undefined" ? undefined : new MessageChannel();
+const taskChannel = new MessageChannel();
 const queuedTasks: (() => void)[] = [];
-if (taskChannel) taskChannel.port1.onmessage = () => queuedTasks.shift()?.();
+taskChannel.port1.onmessage = () => queuedTasks.shift()?.();
 
 interface TaskScheduler {
   postTask(run: () => void, options: { priority: "user-blocking" }): Promise<unknown>;
@@ -151,10 +151,6 @@ const taskScheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
 function queueTask(run: () => void): void {
   if (typeof taskScheduler?.postTask === "function") {
     void taskScheduler.postTask(run, { priority: "user-blocking" });
-    return;
-  }
-  if (!taskChannel) {
-    setTimeout(run, 0);
     return;
   }
   queuedTasks.push(run);

@@ -568,9 +568,10 @@ function visibleRegion(t: ViewTransform, document: PageDocument): PageRegion | u
 function present(target: HTMLCanvasElement, surface: RenderSurface): void {
   target.width = surface.width;
   target.height = surface.height;
-  const renderer = "transferToImageBitmap" in surface ? target.getContext("bitmaprenderer") : null;
-  if (renderer && "transferToImageBitmap" in surface) {
-    renderer.transferFromImageBitmap(surface.transferToImageBitmap());
+  const renderer =
+    "transferToImageBitmap" in surface ? target.getContext("bitmaprenderer") : undefined;
+  if (renderer) {
+    renderer.transferFromImageBitmap((surface as OffscreenCanvas).transferToImageBitmap());
     showingBitmap.set(target, renderer);
   } else {
     target.getContext("2d")?.drawImage(surface, 0, 0);
