@@ -193,9 +193,13 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     // Sharp after a zoom, against the renderer alone on the same region at the same scale: after
     // each zoom in the app, a page of its own draws that region with pdf.js three times (its
     // page opened and drawn once beforehand, as the app's is), and the median is the pair's
-    // other half. Pairs taken one after the other keep a busy machine's drift out of the ratio.
-    const reference = await page.context().newPage();
-    await reference.goto(session.server.url + referencePage.prefix.slice(1));
+    // other half. Pairs taken one after the other keep a busy machine's drift out of the ratio,
+    // and the app opens that page itself, so that the browser runs it in the app's own process
+    // on the app's main thread: both halves of a pair meet the same share of a shared machine.
+    const [reference] = await Promise.all([
+      page.context().waitForEvent("page"),
+      page.evaluate((url) => void window.open(url, "_blank"), referencePage.prefix),
+    ]);
     await reference.waitForFunction(() => document.title === "ready");
     const whole = { x: 0, y: 0, width: 1, height: 1 };
     await reference.evaluate(([file, r]) => window.renderTimes(file, r, 1, 1), [

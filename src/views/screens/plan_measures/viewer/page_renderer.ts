@@ -130,7 +130,15 @@ function sliceWithoutFrames(task: RenderTask): void {
   if (internal && typeof internal._useRequestAnimationFrame === "boolean") {
     internal._useRequestAnimationFrame = false;
     // Without frames, pdf.js would chain the slices in microtasks and hold the thread to the end.
-    task.onContinue = (next: () => void) => queueTask(next);
+    // The first slice is drawn at once, in the task that asked for the drawing (mostly the lift
+    // of the fingers): queued, it would wait for the frame the browser puts first after a touch,
+    // and a small region, drawn in one slice, would show a frame later.
+    let first = true;
+    task.onContinue = (next: () => void) => {
+      if (!first) return queueTask(next);
+      first = false;
+      next();
+    };
   }
 }
 
