@@ -135,9 +135,12 @@ function sliceWithoutFrames(task: RenderTask): void {
     // and a small region, drawn in one slice, would show a frame later.
     let first = true;
     task.onContinue = (next: () => void) => {
-      if (!first) return queueTask(next);
-      first = false;
-      next();
+      if (first) {
+        first = false;
+        next();
+      } else {
+        queueTask(next);
+      }
     };
   }
 }
