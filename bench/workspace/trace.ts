@@ -1,18 +1,28 @@
 import type { Page } from "playwright-core";
 
-/**
- * Records, for each display frame while `run` runs, the time from the frame's start to the
- * moment the main thread is free again: the input handlers, the animation frame callbacks and
- * the rendering update of that frame. A frame that takes longer than a display period is late.
- */
-export async function frameWorkTimes(page: Page, run: () => Promise<void>): Promise<number[]> {
+/** What the display frames while `run` ran cost and how far apart they came. */
+export interface FrameRecord {
+  /**
+   * For each frame, the time from its start to the moment the main thread is free again: the
+   * input handlers, the animation frame callbacks and the rendering update of that frame.
+   */
+  readonly work: number[];
+  /**
+   * The time between the starts of consecutive frames: one display period while every frame is
+   * on time, a multiple of it when the main thread made one late.
+   */
+  readonly intervals: number[];
+}
+
+/** Records the display frames of the page while `run` runs. */
+export async function recordFrames(page: Page, run: () => Promise<void>): Promise<FrameRecord> {
   await page.evaluate(() => {
-    const w = window as unknown as { __frameWork: number[]; __recording: boolean };
-    w.__frameWork = [];
+    const w = window as unknown as { __frames: [number, number][]; __recording: boolean };
+    w.__frames = [];
     w.__recording = true;
     const channel = new MessageChannel();
     let frameStart = 0;
-    channel.port1.onmessage = () => w.__frameWork.push(performance.now() - frameStart);
+    channel.port1.onmessage = () => w.__frames.push([frameStart, performance.now() - frameStart]);
     const frame = (timestamp: number) => {
       if (!w.__recording) return;
       frameStart = timestamp;
@@ -22,11 +32,15 @@ export async function frameWorkTimes(page: Page, run: () => Promise<void>): Prom
     requestAnimationFrame(frame);
   });
   await run();
-  return page.evaluate(() => {
-    const w = window as unknown as { __frameWork: number[]; __recording: boolean };
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { __frames: [number, number][]; __recording: boolean };
     w.__recording = false;
-    return w.__frameWork;
+    return w.__frames;
   });
+  return {
+    work: frames.map(([, work]) => work),
+    intervals: frames.slice(1).map(([start], i) => start - frames[i]![0]),
+  };
 }
 
 export function percentile(values: readonly number[], p: number): number {

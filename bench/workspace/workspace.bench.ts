@@ -14,7 +14,7 @@ import {
   workspacePrefs,
 } from "../../e2e/workspace_helpers";
 import { heavyPlans } from "../fixtures/heavy_plans.mjs";
-import { frameWorkTimes, median, percentile } from "./trace";
+import { median, percentile, recordFrames, type FrameRecord } from "./trace";
 
 // The workspace benchmark: `npm run bench:workspace`. Opens generated heavy plans in the built
 // app in a phone-sized Chromium and measures what a finger feels: frame times of a pan and a
@@ -26,6 +26,7 @@ import { frameWorkTimes, median, percentile } from "./trace";
 const session = shellSession();
 let seedPage: TestPage;
 let referencePage: TestPage;
+let bitmapPage: TestPage;
 let plans: Awaited<ReturnType<typeof heavyPlans>>;
 const results: Record<string, Record<string, number | string>> = {};
 
@@ -33,11 +34,13 @@ beforeAll(async () => {
   plans = await heavyPlans();
   seedPage = await buildTestPage("workspace_page", "/__workspace_seed__/");
   referencePage = await buildTestPage("../bench/workspace/reference_page", "/__reference__/");
+  bitmapPage = await buildTestPage("../bench/workspace/bitmap_page", "/__bitmap__/");
 }, 300_000);
 
 afterAll(() => {
   seedPage?.remove();
   referencePage?.remove();
+  bitmapPage?.remove();
   console.log(JSON.stringify(results, null, 2));
 });
 
@@ -78,6 +81,7 @@ async function openPlan(name: keyof typeof plans): Promise<{ page: Page; pageFil
   const { page } = await startApp(session, {}, workspacePrefs, { serviceWorkers: "block" });
   seedPage.serve(session.server);
   referencePage.serve(session.server);
+  bitmapPage.serve(session.server);
   servePlans();
   const url = `/__plans__/${plans[name].path.split("/").pop()}`;
   const pageFile = await onSeedPage(session, seedPage, page, async (p) => {
@@ -125,6 +129,23 @@ async function scriptedGesture(fingers: Fingers) {
   await fingers.send("touchEnd", []);
 }
 
+/** The display's period: headless Chromium draws at 60 frames a second. */
+const DISPLAY_PERIOD_MS = 1000 / 60;
+
+/**
+ * The frames' intervals over the runs: their p95, and the share of frames that came late, at
+ * least one display period after they were due (an interval of 1.5 periods or more; intervals
+ * come in whole periods, give or take the timer's jitter).
+ */
+function intervalFigures(prefix: string, runs: readonly FrameRecord[]) {
+  const intervals = runs.flatMap((r) => r.intervals);
+  const late = intervals.filter((ms) => ms >= 1.5 * DISPLAY_PERIOD_MS).length;
+  return {
+    [`${prefix}frame interval p95 (ms, 4x)`]: round(percentile(intervals, 95)),
+    [`${prefix}frames late (% of intervals, 4x)`]: round((100 * late) / intervals.length),
+  };
+}
+
 /** A pinch that multiplies the zoom by about `factor`, lifted at once. */
 async function pinch(fingers: Fingers, factor: number) {
   const c = { x: 195, y: 450 };
@@ -164,30 +185,62 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     const fitted = await viewState(page);
     await sleep(2000);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const idle = await frameWorkTimes(page, () => sleep(1000));
-    row["idle frame work p95 (ms, 4x)"] = round(percentile(idle, 95));
-    const touchedBefore = await stats(page);
-    // Three runs of the gesture: on a shared machine one run's p95 can move by a few ms.
-    const runs: number[][] = [];
-    for (let run = 0; run < 3; run++) {
-      runs.push(await frameWorkTimes(page, () => scriptedGesture(fingers)));
+    const idle = await recordFrames(page, () => sleep(1000));
+    row["idle frame work p95 (ms, 4x)"] = round(percentile(idle.work, 95));
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    // The same gesture on a page that only moves one bitmap of the app's page size with the
+    // fingers, run between the app's own gestures: what a frame costs this browser on this
+    // machine with no app around the bitmap. It runs in a tab of its own: opened by the app, in
+    // the app's process, its frames took about three times as long as on their own.
+    const size = await page.evaluate(() => {
+      const base = document.querySelector<HTMLCanvasElement>(".q-page-viewer__base")!;
+      return `width=${base.width}&height=${base.height}`;
+    });
+    const bitmap = await page.context().newPage();
+    await bitmap.goto(`${session.server.url}${bitmapPage.prefix.slice(1)}?${size}`);
+    await bitmap.waitForFunction(() => document.title === "ready");
+    const bitmapFingers = await Fingers.of(bitmap);
+    const gestureAt4x = async (on: Page, hand: Fingers) => {
+      await on.bringToFront();
+      await hand.cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await sleep(300);
+      const frames = await recordFrames(on, () => scriptedGesture(hand));
+      await hand.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       await sleep(500);
+      return frames;
+    };
+    const touchedBefore = await stats(page);
+    // Three runs of each: on a shared machine one run's p95 can move by a few ms.
+    const runs: FrameRecord[] = [];
+    const bitmapRuns: FrameRecord[] = [];
+    for (let run = 0; run < 3; run++) {
+      runs.push(await gestureAt4x(page, fingers));
+      bitmapRuns.push(await gestureAt4x(bitmap, bitmapFingers));
     }
-    const frames = runs.flat();
+    await bitmap.close();
+    await page.bringToFront();
+    const frames = runs.flatMap((r) => r.work);
     row["gesture frames"] = frames.length;
     row["frame work p95 of each run (ms, 4x)"] = runs
-      .map((times) => round(percentile(times, 95)))
+      .map((r) => round(percentile(r.work, 95)))
       .join(" ");
     row["frame work p50 (ms, 4x)"] = round(percentile(frames, 50));
     row["frame work p95 (ms, 4x)"] = round(percentile(frames, 95));
     row["frame work max (ms, 4x)"] = round(Math.max(...frames));
+    Object.assign(row, intervalFigures("", runs));
+    row["one bitmap alone, frame work p95 of each run (ms, 4x)"] = bitmapRuns
+      .map((r) => round(percentile(r.work, 95)))
+      .join(" ");
+    const bitmapWork = bitmapRuns.flatMap((r) => r.work);
+    row["one bitmap alone, frame work p50 / p95 (ms, 4x)"] =
+      `${round(percentile(bitmapWork, 50))} / ${round(percentile(bitmapWork, 95))}`;
+    Object.assign(row, intervalFigures("one bitmap alone, ", bitmapRuns));
     const touchedAfter = await stats(page);
     row["renders started with a finger on the page"] =
       touchedAfter.startedWhileTouched - touchedBefore.startedWhileTouched;
     row["renders started over the runs (at the lifts)"] =
       touchedAfter.started - touchedBefore.started;
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await sleep(1500);
+    await sleep(1000);
 
     progress(`${name}: gesture done`);
     // Sharp after a zoom, against the renderer alone on the same region at the same scale: after
