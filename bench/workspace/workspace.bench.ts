@@ -133,14 +133,21 @@ async function scriptedGesture(fingers: Fingers) {
 const DISPLAY_PERIOD_MS = 1000 / 60;
 
 /**
- * The frames' intervals over the runs: their p95, and the share of frames that came late, at
- * least one display period after they were due (an interval of 1.5 periods or more; intervals
- * come in whole periods, give or take the timer's jitter).
+ * The figures of a gesture's runs, each name after `prefix`: the frame work of each run and of
+ * all, the frames' intervals, and the share of frames that came late, at least one display
+ * period after they were due (an interval of 1.5 periods or more; intervals come in whole
+ * periods, give or take the timer's jitter).
  */
-function intervalFigures(prefix: string, runs: readonly FrameRecord[]) {
+function gestureFigures(prefix: string, runs: readonly FrameRecord[]) {
+  const work = runs.flatMap((r) => r.work);
   const intervals = runs.flatMap((r) => r.intervals);
   const late = intervals.filter((ms) => ms >= 1.5 * DISPLAY_PERIOD_MS).length;
   return {
+    [`${prefix}frame work p95 of each run (ms, 4x)`]: runs
+      .map((r) => round(percentile(r.work, 95)))
+      .join(" "),
+    [`${prefix}frame work p50 (ms, 4x)`]: round(percentile(work, 50)),
+    [`${prefix}frame work p95 (ms, 4x)`]: round(percentile(work, 95)),
     [`${prefix}frame interval p95 (ms, 4x)`]: round(percentile(intervals, 95)),
     [`${prefix}frames late (% of intervals, 4x)`]: round((100 * late) / intervals.length),
   };
@@ -221,20 +228,9 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     await page.bringToFront();
     const frames = runs.flatMap((r) => r.work);
     row["gesture frames"] = frames.length;
-    row["frame work p95 of each run (ms, 4x)"] = runs
-      .map((r) => round(percentile(r.work, 95)))
-      .join(" ");
-    row["frame work p50 (ms, 4x)"] = round(percentile(frames, 50));
-    row["frame work p95 (ms, 4x)"] = round(percentile(frames, 95));
+    Object.assign(row, gestureFigures("", runs));
     row["frame work max (ms, 4x)"] = round(Math.max(...frames));
-    Object.assign(row, intervalFigures("", runs));
-    row["one bitmap alone, frame work p95 of each run (ms, 4x)"] = bitmapRuns
-      .map((r) => round(percentile(r.work, 95)))
-      .join(" ");
-    const bitmapWork = bitmapRuns.flatMap((r) => r.work);
-    row["one bitmap alone, frame work p50 / p95 (ms, 4x)"] =
-      `${round(percentile(bitmapWork, 50))} / ${round(percentile(bitmapWork, 95))}`;
-    Object.assign(row, intervalFigures("one bitmap alone, ", bitmapRuns));
+    Object.assign(row, gestureFigures("one bitmap alone, ", bitmapRuns));
     const touchedAfter = await stats(page);
     row["renders started with a finger on the page"] =
       touchedAfter.startedWhileTouched - touchedBefore.startedWhileTouched;
