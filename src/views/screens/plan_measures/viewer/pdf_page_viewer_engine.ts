@@ -563,18 +563,22 @@ function visibleRegion(t: ViewTransform, document: PageDocument): PageRegion | u
 /**
  * Shows a drawn surface in a canvas of the page, then frees the surface. An offscreen surface's
  * bitmap is handed over as it is: no copy, and the compositor takes the bitmap once, where a 2D
- * canvas would be copied out again at every frame that moves the page.
+ * canvas would be copied out again at every frame that moves the page. The page is drawn on
+ * white, so its canvases are opaque: the compositor then skips whatever lies under them (the
+ * whole-page bitmap under the sharp region, the viewer's ground under the page) in every frame.
  */
 function present(target: HTMLCanvasElement, surface: RenderSurface): void {
   target.width = surface.width;
   target.height = surface.height;
   const renderer =
-    "transferToImageBitmap" in surface ? target.getContext("bitmaprenderer") : undefined;
+    "transferToImageBitmap" in surface
+      ? target.getContext("bitmaprenderer", { alpha: false })
+      : undefined;
   if (renderer) {
     renderer.transferFromImageBitmap((surface as OffscreenCanvas).transferToImageBitmap());
     showingBitmap.set(target, renderer);
   } else {
-    target.getContext("2d")?.drawImage(surface, 0, 0);
+    target.getContext("2d", { alpha: false })?.drawImage(surface, 0, 0);
   }
   releaseCanvas(surface);
 }
