@@ -13,6 +13,7 @@ import {
   placeAll,
   polygonArea,
   polylineLength,
+  rulerText,
   segmentsAngle,
   totalText,
   twoDecimals,
@@ -362,7 +363,7 @@ describe("the measuring journey", () => {
       expect(await planCard.innerText()).toContain(PLAN_NAME);
       await tap(planCard);
       await page.locator(".q-page-viewer[data-status='ready']").waitFor();
-      await expect.poll(() => page.locator(".q-scale-ruler__text").innerText()).not.toBe("?");
+      await expect.poll(() => rulerText(page)).not.toBe("?");
       // The tutorial stays behind: Measure goes straight to measuring.
       await tap(button(page, "measure"));
       await page.locator(".q-plan-bar--measure").waitFor();

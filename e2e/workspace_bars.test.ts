@@ -11,6 +11,7 @@ import {
   placeAll,
   polygonArea,
   polylineLength,
+  rulerLabelInk,
   rulerText,
   startWithPlan,
   totalText,
@@ -50,6 +51,7 @@ describe("the workspace's bars and controls", () => {
     await page.getByRole("button", { name: french("measure"), exact: true }).tap();
     const view = await viewState(page);
     expect(await rulerText(page)).toBe(`${twoDecimals((34 / view.scale) * perUnit)} m`);
+    expect(await rulerLabelInk(page)).toBeGreaterThan(20);
 
     // A length of two segments.
     const line = await placeAll(page, fingers, [

@@ -212,9 +212,19 @@ export function totalText(page: Page): Promise<string> {
   return page.locator(".q-plan-total").innerText();
 }
 
-/** The ruler's length text. */
-export function rulerText(page: Page): Promise<string> {
-  return page.locator(".q-scale-ruler__text").innerText();
+/** The ruler's length text, as its label's canvas names it. */
+export async function rulerText(page: Page): Promise<string> {
+  return (await page.locator(".q-scale-ruler__label").getAttribute("aria-label")) ?? "";
+}
+
+/** How many pixels of the ruler's label hold ink: none means the label was drawn blank. */
+export function rulerLabelInk(page: Page): Promise<number> {
+  return page.locator(".q-scale-ruler__label").evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+    let ink = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i]! > 128) ink++;
+    return ink;
+  });
 }
 
 /** Two decimals and a decimal point, as the app shows values. */

@@ -145,6 +145,28 @@ describe("the page viewer", () => {
     expect(engine.transform!.zoom / before.zoom).toBeCloseTo(1.2);
   });
 
+  it("keeps its own fingers' moves from the rest of the app, and only those", () => {
+    runFrames();
+    const before = engine.transform!.translateX;
+    const seen: string[] = [];
+    const record = (e: Event) => seen.push(`${e.type} ${(e as PointerEvent).pointerId ?? ""}`);
+    document.body.addEventListener("pointermove", record, true);
+    document.body.addEventListener("touchmove", record, true);
+    const outside = document.body.appendChild(document.createElement("div"));
+    pointer("pointerdown", 1, 100);
+    pointer("pointermove", 1, 120);
+    // Another pointer (a drag of the aiming target) goes on to its own handlers.
+    pointer("pointermove", 7, 120);
+    container.dispatchEvent(new Event("touchmove", { bubbles: true }));
+    outside.dispatchEvent(new Event("touchmove", { bubbles: true }));
+    outside.remove();
+    document.body.removeEventListener("pointermove", record, true);
+    document.body.removeEventListener("touchmove", record, true);
+    expect(seen).toEqual(["pointermove 7", "touchmove "]);
+    runFrames();
+    expect(engine.transform!.translateX - before).toBeCloseTo(20);
+  });
+
   it("is drawn when a zoom rests, and a zoom meanwhile cancels it and draws the new view", async () => {
     engine.zoomBy(3);
     clock.advance(200);

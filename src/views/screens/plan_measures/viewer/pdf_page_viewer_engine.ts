@@ -98,6 +98,7 @@ export class PdfPageViewerEngine {
   private origin: Offset | undefined;
   /** The measure layer holds nothing drawn. */
   private overlayClear = false;
+  private readonly window: Window | undefined;
 
   constructor(
     private readonly container: HTMLElement,
@@ -115,7 +116,11 @@ export class PdfPageViewerEngine {
     container.prepend(this.measureCanvas);
     container.prepend(this.pageLayer);
     container.addEventListener("pointerdown", this.onPointerDown);
-    container.addEventListener("pointermove", this.onPointerMove);
+    // Moves are taken as they enter the window, before the app's root sees them: React's
+    // listener there would otherwise look for handlers along the whole tree at every move.
+    this.window = doc.defaultView ?? undefined;
+    this.window?.addEventListener("pointermove", this.onPointerMove, { capture: true });
+    this.window?.addEventListener("touchmove", this.onTouchMove, { capture: true, passive: true });
     container.addEventListener("pointerup", this.onPointerUp);
     container.addEventListener("pointercancel", this.onPointerCancel);
     container.addEventListener("wheel", this.onWheel, { passive: false });
@@ -208,7 +213,8 @@ export class PdfPageViewerEngine {
     this.resizeObserver?.disconnect();
     const c = this.container;
     c.removeEventListener("pointerdown", this.onPointerDown);
-    c.removeEventListener("pointermove", this.onPointerMove);
+    this.window?.removeEventListener("pointermove", this.onPointerMove, { capture: true });
+    this.window?.removeEventListener("touchmove", this.onTouchMove, { capture: true });
     c.removeEventListener("pointerup", this.onPointerUp);
     c.removeEventListener("pointercancel", this.onPointerCancel);
     c.removeEventListener("wheel", this.onWheel);
@@ -440,8 +446,7 @@ export class PdfPageViewerEngine {
     const pointer = this.pointers.get(event.pointerId);
     const t = this.current;
     if (!pointer || !t) return;
-    // The page's own moves concern nobody above it: the app's event handling would only look
-    // for listeners at every frame of a gesture.
+    // The page's own fingers concern nobody else.
     event.stopPropagation();
     const p = this.viewerPoint(event);
     if (!this.pinch) {
@@ -455,6 +460,11 @@ export class PdfPageViewerEngine {
     this.requestFrame();
     this.moved = true;
     this.scheduleSettle();
+  };
+
+  /** Nothing listens to the fingers' touch moves on the page: they go no further. */
+  private readonly onTouchMove = (event: TouchEvent): void => {
+    if (this.container.contains(event.target as Node | null)) event.stopPropagation();
   };
 
   /** Applies the fingers' moves since the last frame to the view. */
