@@ -14,7 +14,13 @@ import {
   workspacePrefs,
 } from "../../e2e/workspace_helpers";
 import { heavyPlans } from "../fixtures/heavy_plans.mjs";
-import { median, percentile, recordFrames, type FrameRecord } from "./trace";
+import {
+  median,
+  percentile,
+  recordCompositorFrames,
+  recordFrames,
+  type FrameRecord,
+} from "./trace";
 
 // The workspace benchmark: `npm run bench:workspace`. Opens generated heavy plans in the built
 // app in a phone-sized Chromium and measures what a finger feels: frame times of a pan and a
@@ -223,6 +229,17 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     for (let run = 0; run < 3; run++) {
       runs.push(await gestureAt4x(page, fingers));
       bitmapRuns.push(await gestureAt4x(bitmap, bitmapFingers));
+    }
+    // One more gesture on each, for the display compositor's share of a frame.
+    for (const [label, on, hand] of [
+      ["", page, fingers],
+      ["one bitmap alone, ", bitmap, bitmapFingers],
+    ] as const) {
+      await on.bringToFront();
+      await sleep(300);
+      const drawn = await recordCompositorFrames(hand.cdp, () => scriptedGesture(hand));
+      row[`${label}compositor: rectangles a frame`] = round(drawn.quadsPerFrame);
+      row[`${label}compositor: draw ms a frame`] = round(drawn.drawMsPerFrame);
     }
     await bitmap.close();
     await page.bringToFront();
