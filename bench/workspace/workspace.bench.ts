@@ -231,6 +231,7 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
       bitmapRuns.push(await gestureAt4x(bitmap, bitmapFingers));
     }
     // One more gesture on each, for the display compositor's share of a frame.
+    const compositor: Record<string, number> = {};
     for (const [label, on, hand] of [
       ["", page, fingers],
       ["one bitmap alone, ", bitmap, bitmapFingers],
@@ -238,8 +239,8 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
       await on.bringToFront();
       await sleep(300);
       const drawn = await recordCompositorFrames(hand.cdp, () => scriptedGesture(hand));
-      row[`${label}compositor: rectangles a frame`] = round(drawn.quadsPerFrame);
-      row[`${label}compositor: draw ms a frame`] = round(drawn.drawMsPerFrame);
+      compositor[`${label}compositor: rectangles a frame`] = round(drawn.quadsPerFrame);
+      compositor[`${label}compositor: draw ms a frame`] = round(drawn.drawMsPerFrame);
     }
     await bitmap.close();
     await page.bringToFront();
@@ -248,6 +249,7 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
     Object.assign(row, gestureFigures("", runs));
     row["frame work max (ms, 4x)"] = round(Math.max(...frames));
     Object.assign(row, gestureFigures("one bitmap alone, ", bitmapRuns));
+    Object.assign(row, compositor);
     const touchedAfter = await stats(page);
     row["renders started with a finger on the page"] =
       touchedAfter.startedWhileTouched - touchedBefore.startedWhileTouched;
