@@ -63,7 +63,14 @@ export async function serveApp(): Promise<AppServer> {
   return {
     url: `http://127.0.0.1:${address.port}/`,
     overrides,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        // Closing waits for every connection to end. The browser keeps some open (a socket it
+        // opened ahead of a request, a keep-alive one), which would hold the close up until the
+        // server's own header timeout, a minute later.
+        server.closeAllConnections();
+      }),
   };
 }
 

@@ -67,12 +67,10 @@ export async function share(page: Page, bytes: Uint8Array, fileName: string): Pr
 
 /** Waits until the service worker is active and controls the page. */
 export async function waitForServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
-    );
+  // Polled with a time limit: a worker that never takes control fails here, not at the test's
+  // own time limit with no word of where it stopped.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30_000,
   });
 }
 
