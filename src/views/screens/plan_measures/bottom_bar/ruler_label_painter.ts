@@ -1,11 +1,10 @@
 import type { RulerLabel } from "./bar_rules";
 
-/** The label's box in the ruler, in logical pixels. */
-export const RULER_LABEL_BOX_WIDTH = 76;
+/** The label's height in logical pixels: that of the ruler's line it lies over. */
 export const RULER_LABEL_HEIGHT = 14;
 /**
- * The label's canvas is wider than its box, towards the box's end, so that a long label runs over
- * the box's end as text would, instead of being cut.
+ * The label's width in logical pixels: wider than the ruler's line (76), towards its end, so that
+ * a long label runs over the line's end as text would, instead of being cut.
  */
 export const RULER_LABEL_CANVAS_WIDTH = 110;
 
