@@ -140,7 +140,7 @@ async function runBench() {
     const figures: Record<string, number> = {};
     const variants: [string, (i: number) => number, boolean][] = [
       ["drag", () => 1, false],
-      // Every frame at a new zoom: every label is measured again.
+      // Every frame at a new zoom: every label is written at a new size.
       ["pinch", (i) => 1 + (i % 200) / 100, false],
     ];
     if (RASTER) variants.push(["drag, rastered", () => 1, true]);

@@ -41,8 +41,10 @@ interface Fill {
 interface Text {
   readonly kind: "text";
   readonly text: string;
+  /** Where it is written and at what font size, once the context's transform is applied. */
   readonly x: number;
   readonly y: number;
+  readonly size: number;
   readonly font: string;
   readonly color: string;
 }
@@ -60,7 +62,8 @@ type Op = Stroke | Fill | Text | Dots;
  * reads like SVG ("M0,0 L5,0"), its numbers to two decimals; a stroke of round-capped segments
  * far shorter than its width is recorded as the dots it draws. A text `n`
  * characters long measures n × size / 2 wide; its line is one size high, 0.8 of it above the
- * baseline.
+ * baseline, rounded to whole pixels as the browser rounds a font's ascent and descent. Only the
+ * transforms the painter applies to texts (translations and uniform scales) are kept.
  */
 class RecordingContext implements PainterContext {
   fillStyle: string | CanvasGradient | CanvasPattern = "#000000";
@@ -74,6 +77,9 @@ class RecordingContext implements PainterContext {
   direction: CanvasDirection = "inherit";
   readonly ops: Op[] = [];
   measured = 0;
+  /** The transform in force: a uniform scale, then a translation. */
+  private transform = { k: 1, x: 0, y: 0 };
+  private saved: { k: number; x: number; y: number }[] = [];
   private path: string[] = [];
   private segments: [number, number, number][] = [];
 
@@ -113,17 +119,41 @@ class RecordingContext implements PainterContext {
   fill(rule?: CanvasFillRule): void {
     this.ops.push({ kind: "fill", color: String(this.fillStyle), rule, path: this.path.join(" ") });
   }
+  save(): void {
+    this.saved.push({ ...this.transform });
+  }
+  restore(): void {
+    this.transform = this.saved.pop() ?? this.transform;
+  }
+  translate(x: number, y: number): void {
+    const t = this.transform;
+    this.transform = { k: t.k, x: t.x + t.k * x, y: t.y + t.k * y };
+  }
+  scale(x: number, y: number): void {
+    expect(y).toBe(x);
+    this.transform = { ...this.transform, k: this.transform.k * x };
+  }
   fillText(text: string, x: number, y: number): void {
     const color = String(this.fillStyle);
-    this.ops.push({ kind: "text", text, x, y, font: this.font, color });
+    const { k, x: tx, y: ty } = this.transform;
+    const size = fontSize(this.font) * k;
+    this.ops.push({
+      kind: "text",
+      text,
+      x: tx + k * x,
+      y: ty + k * y,
+      size,
+      font: this.font,
+      color,
+    });
   }
   measureText(text: string): TextMetrics {
     this.measured++;
     const size = fontSize(this.font);
     return {
       width: (text.length * size) / 2,
-      fontBoundingBoxAscent: 0.8 * size,
-      fontBoundingBoxDescent: 0.2 * size,
+      fontBoundingBoxAscent: Math.round(0.8 * size),
+      fontBoundingBoxDescent: Math.round(0.2 * size),
     } as TextMetrics;
   }
 
@@ -228,7 +258,7 @@ describe("the measure painter", () => {
     });
     expect(ctx.strokes()[0]).toMatchObject({ width: line, cap: "round" });
     expect(ctx.dots().map((d) => d.width)).toEqual([dot, white]);
-    expect(fontSize(ctx.texts()[0]!.font)).toBe(font);
+    expect(ctx.texts()[0]!.size).toBeCloseTo(font, 9);
     expect(ctx.strokes().at(-1)).toMatchObject({ width: band, cap: "round" });
   });
 
@@ -384,23 +414,38 @@ describe("the measure painter", () => {
       expect(ctx.texts().map((t) => t.text)).toEqual(texts);
     });
 
-    it("sit above the centre of their measure, over a band in its colour", () => {
-      const ctx = paint([closed("linear", flagged(true, LINE()))]);
-      // "2.00 m": 6 characters, 30 wide and 10 high at size 10, centred above (50, 0)
-      expect(ctx.texts()).toEqual([
-        {
-          kind: "text",
-          text: "2.00 m",
-          x: 35,
-          y: -2, // the baseline: top -10, plus an ascent of 8
-          font: expect.stringMatching(/^700 10px "Bold"/),
-          color: "#000000",
-        },
-      ]);
-      const bands = ctx.strokes().slice(-2);
-      expect(bands.map((b) => b.color)).toEqual(["#ffffff", "rgba(255, 196, 2, 0.2)"]);
-      for (const b of bands) expect(b.path).toBe("M35,-5 L65,-5"); // -10 + 10 / 2
-    });
+    it.each([
+      // z (and layout unit), left, baseline, font size, band
+      // "2.00 m": 6 characters, 30 wide and 10 high at size 10, centred above (50, 0); the
+      // baseline is the top, -10, plus an ascent of 8, and the band runs through the middle.
+      [1, 35, -2, 10, "M35,-5 L65,-5"],
+      [2, 20, -4, 20, "M20,-10 L80,-10"],
+      // A tenth of a pixel's font: measured at its own size, its ascent and descent would round
+      // to nothing, and the band would run along the baseline.
+      [0.01, 49.85, -0.02, 0.1, "M49.85,-0.05 L50.15,-0.05"],
+    ])(
+      "sit above the centre of their measure at z = %s, over a band in its colour",
+      (z, x, y, size, band) => {
+        const ctx = paint([closed("linear", flagged(true, LINE()))], {
+          zoomFactor: z,
+          layoutUnit: z,
+        });
+        expect(ctx.texts()).toEqual([
+          {
+            kind: "text",
+            text: "2.00 m",
+            x: expect.closeTo(x, 9),
+            y: expect.closeTo(y, 9),
+            size: expect.closeTo(size, 9),
+            font: expect.stringMatching(/^700 100px "Bold"/),
+            color: "#000000",
+          },
+        ]);
+        const bands = ctx.strokes().slice(-2);
+        expect(bands.map((b) => b.color)).toEqual(["#ffffff", "rgba(255, 196, 2, 0.2)"]);
+        for (const b of bands) expect(b.path).toBe(band);
+      },
+    );
 
     it("never go on the last measure", () => {
       const g = group("linear", [flagged(true, LINE()), measure(points([0, 10], [50, 10]))]);
@@ -477,34 +522,35 @@ describe("LabelTextCache", () => {
   const drawn = (...values: number[]) =>
     closed("linear", ...values.map((length) => flagged(true, points([0, 0], [length, 0]))));
 
-  it("measures a text once per size while it recurs", () => {
+  it("measures a text once while it recurs, at any zoom", () => {
     const labels = new LabelTextCache();
     const ctx = new RecordingContext();
     const g = drawn(100, 100, 50); // "2.00 m" twice and "1.00 m"
     paint([g], {}, labels, ctx);
     paint([g], {}, labels, ctx);
-    expect(ctx.measured).toBe(2);
     paint([g], { zoomFactor: 2 }, labels, ctx);
-    expect(ctx.measured).toBe(4);
+    expect(ctx.measured).toBe(2);
+    paint([drawn(150)], { zoomFactor: 3 }, labels, ctx);
+    expect(ctx.measured).toBe(3);
   });
 
   it("keeps the last few hundred texts", () => {
     const labels = new LabelTextCache();
     const ctx = new RecordingContext();
-    for (let i = 0; i < 600; i++) labels.measure(ctx, `${i}`, 10);
-    labels.measure(ctx, "599", 10);
+    for (let i = 0; i < 600; i++) labels.measure(ctx, `${i}`);
+    labels.measure(ctx, "599");
     expect(ctx.measured).toBe(600);
-    labels.measure(ctx, "0", 10);
+    labels.measure(ctx, "0");
     expect(ctx.measured).toBe(601);
   });
 
   it.each([
     ["the font's line box", { fontBoundingBoxAscent: 9, fontBoundingBoxDescent: 3 }, 12, 9],
     ["the ink box", { actualBoundingBoxAscent: 7, actualBoundingBoxDescent: 1 }, 8, 7],
-    ["1.2 sizes without metrics", {}, 12, 9.6],
+    ["1.2 font sizes without metrics (of the 100 px the labels are measured at)", {}, 120, 96],
   ])("takes the height from %s", (_, metrics, height, ascent) => {
     const ctx = { measureText: () => ({ width: 30, ...metrics }) as TextMetrics };
-    expect(new LabelTextCache().measure(ctx, "2.00 m", 10)).toEqual({
+    expect(new LabelTextCache().measure(ctx, "2.00 m")).toEqual({
       width: 30,
       height,
       ascent: expect.closeTo(ascent, 9),

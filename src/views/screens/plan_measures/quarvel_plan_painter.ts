@@ -65,6 +65,10 @@ export type PainterContext = Pick<
   | "textAlign"
   | "textBaseline"
   | "direction"
+  | "save"
+  | "restore"
+  | "translate"
+  | "scale"
 > & {
   fill(fillRule?: CanvasFillRule): void;
   stroke(): void;
@@ -78,50 +82,46 @@ export interface LabelMetrics {
 }
 
 const LABEL_CACHE_LIMIT = 512;
+/**
+ * The font size, in CSS pixels, at which labels are measured and written; the context's
+ * transform scales them to their size on the page. The browser rounds a font's ascent and
+ * descent to whole pixels and fits its advances to the pixel grid: measured at its own size in
+ * page units (a fraction of a pixel when zoomed in on a small page), a label would have no height
+ * and a band shorter than its text, and every frame of a pinch would measure every label again.
+ */
+const LABEL_FONT_PX = 100;
+const LABEL_FONT = `${FontWeight.bold} ${LABEL_FONT_PX}px ${FontFamily.bold}`;
 /** Line height of a text whose font reports no metrics, in font sizes. */
 const FALLBACK_LINE_HEIGHT = 1.2;
 /** Share of that line above the baseline. */
 const FALLBACK_ASCENT_SHARE = 0.8;
 
 /**
- * Label texts measured once per text and font size, kept while they recur. The drag of the aim
- * repaints every frame with the same labels, so only a zoom (a new size) or a new value measures
- * again. Holds the last few hundred entries; the oldest unused one goes first.
+ * Label texts measured once, in the labels' font, kept while they recur: a repaint, at any zoom,
+ * measures only the values it has not seen. Holds the last few hundred texts; the oldest unused
+ * one goes first.
  */
 export class LabelTextCache {
   private readonly entries = new Map<string, LabelMetrics>();
-  private readonly fonts = new Map<number, string>();
 
-  /** The CSS font of labels of `size` page units. */
-  font(size: number): string {
-    let font = this.fonts.get(size);
-    if (font == null) {
-      font = `${FontWeight.bold} ${size}px ${FontFamily.bold}`;
-      if (this.fonts.size >= LABEL_CACHE_LIMIT) this.fonts.clear();
-      this.fonts.set(size, font);
-    }
-    return font;
-  }
-
-  /** The size of `text` at `size`; `ctx.font` must be `font(size)` when it is not known yet. */
-  measure(ctx: Pick<PainterContext, "measureText">, text: string, size: number): LabelMetrics {
-    const key = `${size}|${text}`;
-    const known = this.entries.get(key);
+  /** The size of `text` at `LABEL_FONT_PX`; `ctx.font` must be the labels' font. */
+  measure(ctx: Pick<PainterContext, "measureText">, text: string): LabelMetrics {
+    const known = this.entries.get(text);
     if (known != null) {
-      // Seen again: it moves to the young end, so a burst of new sizes evicts the stale ones.
-      this.entries.delete(key);
-      this.entries.set(key, known);
+      // Seen again: it moves to the young end, so a burst of new values evicts the stale ones.
+      this.entries.delete(text);
+      this.entries.set(text, known);
       return known;
     }
-    const metrics = measureLabel(ctx, text, size);
+    const metrics = measureLabel(ctx, text, LABEL_FONT_PX);
     if (this.entries.size >= LABEL_CACHE_LIMIT) {
       this.entries.delete(this.entries.keys().next().value!);
     }
-    this.entries.set(key, metrics);
+    this.entries.set(text, metrics);
     return metrics;
   }
 
-  /** Forgets every size; call it when a font finishes loading, as the widths change with it. */
+  /** Forgets every text; call it when a font finishes loading, as the widths change with it. */
   clear(): void {
     this.entries.clear();
   }
@@ -490,20 +490,27 @@ class PlanPaint {
     if (text === "") return;
     const { ctx, labels, fontSize } = this;
     if (!this.fontSet) {
-      ctx.font = labels.font(fontSize);
+      ctx.font = LABEL_FONT;
       ctx.textAlign = "left";
       ctx.textBaseline = "alphabetic";
       ctx.direction = "ltr";
       this.fontSet = true;
     }
-    const { width: w, height: h, ascent } = labels.measure(ctx, text, fontSize);
+    const measured = labels.measure(ctx, text);
+    const k = fontSize / LABEL_FONT_PX;
+    const w = measured.width * k;
+    const h = measured.height * k;
     const left = at.dx - w / 2;
     const top = at.dy - h;
     const middle = top + h / 2;
     this.labelBand(left, middle, w, cssColor(BrandColors.white));
     this.labelBand(left, middle, w, cssColor(color, LABEL_BAND_OPACITY));
     this.setFill(cssColor(BrandColors.black));
-    ctx.fillText(text, left, top + ascent);
+    ctx.save();
+    ctx.translate(left, top + measured.ascent * k);
+    ctx.scale(k, k);
+    ctx.fillText(text, 0, 0);
+    ctx.restore();
   }
 
   private labelBand(left: number, y: number, width: number, color: string): void {
