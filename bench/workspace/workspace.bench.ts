@@ -310,10 +310,15 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
       [...document.querySelectorAll("canvas")].map((c) => [c.width, c.height]),
     );
     row["largest canvas (px)"] = Math.max(...canvases.map(([w, h]) => w! * h!));
-    const heap0 = await page.evaluate(
-      () =>
-        (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
-    );
+    // The heap is read after a full collection: what is still held, not garbage not yet collected.
+    const usedHeap = async () => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      return page.evaluate(
+        () =>
+          (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
+      );
+    };
+    const heap0 = await usedHeap();
     for (let cycle = 0; cycle < 5; cycle++) {
       await pinch(fingers, 0.3);
       await sleep(1500);
@@ -321,10 +326,7 @@ describe.each(["a1", "a0", "scan"] as const)("the workspace on the %s plan", (na
       await sleep(1500);
     }
     const after = await stats(page);
-    const heap1 = await page.evaluate(
-      () =>
-        (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
-    );
+    const heap1 = await usedHeap();
     row["page bitmaps, peak (Mpx)"] = round(after.peakLivePixels / 1e6);
     row["page bitmaps, now (Mpx)"] = round(after.livePixels / 1e6);
     row["JS heap growth over 10 zooms (MB)"] = round((heap1 - heap0) / 1e6);
