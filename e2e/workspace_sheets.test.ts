@@ -260,7 +260,8 @@ describe("the workspace's sheets", () => {
         }
         const s = at(square);
         const black = [...picture.getImageData(s.x, s.y, 1, 1).data.slice(0, 3)];
-        return { covered, same, black };
+        const canvas = layer.canvas as HTMLCanvasElement;
+        return { covered, same, black, layerWidth: canvas.width, layerHeight: canvas.height };
       },
       {
         base64: png.toString("base64"),
@@ -271,7 +272,9 @@ describe("the workspace's sheets", () => {
         width: viewer.width,
       },
     );
-    expect(check.covered).toBeGreaterThan(10);
+    // What the page showed when the picture was checked, should the layer hold nothing there.
+    const state = { view, now: await viewState(page), check };
+    expect(check.covered, JSON.stringify(state)).toBeGreaterThan(10);
     expect(check.same).toBe(check.covered);
     expect(check.black).toEqual([0, 0, 0]);
   });
