@@ -1,5 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, extname, join, normalize, resolve } from "node:path";
 import { execFileSync } from "node:child_process";
@@ -180,4 +188,17 @@ export async function openPhone(
 /** A plain (non-persistent) browser, for tests that need several independent contexts. */
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+}
+
+/**
+ * Keeps a screenshot of the page, or of given PNG bytes, for a person to look at: only when
+ * E2E_SHOTS_DIR names a folder, written there as `<name>.png`. Nothing is asserted on it.
+ */
+export async function shot(page: Page, name: string, png?: Uint8Array): Promise<void> {
+  const dir = process.env.E2E_SHOTS_DIR;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${name}.png`);
+  if (png === undefined) await page.screenshot({ path });
+  else writeFileSync(path, png);
 }

@@ -1,8 +1,6 @@
 import { execFileSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { MessageLookupBase } from "../src/generated/intl/message_lookup";
 import { messages as arabic } from "../src/generated/intl/messages_ar";
 import { messages as czech } from "../src/generated/intl/messages_cs";
@@ -13,17 +11,10 @@ import { messages as polish } from "../src/generated/intl/messages_pl";
 import { messages as russian } from "../src/generated/intl/messages_ru";
 import { messages as turkish } from "../src/generated/intl/messages_tr";
 import { messages as chinese } from "../src/generated/intl/messages_zh";
-import { phoneViewport } from "./harness";
+import { phoneViewport, shot } from "./harness";
 import { shellSession, startApp, topRoute } from "./shell_helpers";
 
-// Pictures of the home screen in each language, for a person to look at.
-const screenshotDir = join(import.meta.dirname, "..", ".e2e-screenshots");
-
 const session = shellSession();
-
-beforeAll(() => {
-  mkdirSync(screenshotDir, { recursive: true });
-});
 
 /** The device's locale and the catalogue that must answer it. */
 const LANGUAGES: readonly (readonly [string, () => MessageLookupBase])[] = [
@@ -75,19 +66,19 @@ describe.each(LANGUAGES)("the app on a device in %s", (locale, catalogue) => {
     expect(tabs).toEqual(
       ["myConstructionSites", "myCategories", "mySettings"].map((key) => text(catalogue, key)),
     );
-    await page.screenshot({ path: join(screenshotDir, `locale_${locale}_sites.png`) });
+    await shot(page, `locale_${locale}_sites`);
     for (const [index, name] of ["categories", "settings"].entries()) {
       await page
         .getByRole("tab")
         .nth(index + 1)
         .tap();
-      await page.screenshot({ path: join(screenshotDir, `locale_${locale}_${name}.png`) });
+      await shot(page, `locale_${locale}_${name}`);
       expect(await overflowing(page), name).toEqual([]);
     }
     // The about screen's title is long in some languages.
     await page.getByRole("button", { name: text(catalogue, "aboutQuarvel") }).tap();
     await expect.poll(() => topRoute(page)).toBe("/about");
-    await page.screenshot({ path: join(screenshotDir, `locale_${locale}_about.png`) });
+    await shot(page, `locale_${locale}_about`);
     expect(await overflowing(page), "about").toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { shot } from "./harness";
 import { french, serveRemoteConfig, shellSession, topRoute } from "./shell_helpers";
 import { categoryItems } from "./site_helpers";
 import {
@@ -17,6 +18,7 @@ import {
   segmentsAngle,
   totalText,
   twoDecimals,
+  waitForMode,
 } from "./workspace_helpers";
 
 // The whole measuring journey on a fresh phone, by touch: first start and terms, a site, a plan
@@ -81,7 +83,7 @@ async function saveGroup(
   await expect.poll(() => choice.getAttribute("aria-pressed")).toBe("true");
   await tap(sheet(page).getByRole("button", { name: french("save"), exact: true }));
   await page.locator(".q-sheet").waitFor({ state: "detached" });
-  await page.locator(".q-plan-bar--preview").waitFor();
+  await waitForMode(page, "preview");
 }
 
 interface Units {
@@ -188,7 +190,7 @@ describe("the measuring journey", () => {
       const expected: { name: string; category: string; value: number; unit: 0 | 1 | 2 }[] = [];
       const measure = async () => {
         await tap(button(page, "measure"));
-        await page.locator(".q-plan-bar--measure").waitFor();
+        await waitForMode(page, "measure");
       };
       const chip = (text: string) => page.locator(".q-value-chip").filter({ hasText: text });
       const h = units.height;
@@ -328,9 +330,7 @@ describe("the measuring journey", () => {
         ];
       });
       await expect.poll(() => categoryItems(page)).toEqual(summary);
-      await page.screenshot({
-        path: `/tmp/journey-site-${units.imperial ? "imperial" : "metric"}.png`,
-      });
+      await shot(page, `journey-site-${units.imperial ? "imperial" : "metric"}`);
 
       // The CSV export of every row.
       await tap(button(page, "exportMeasures"));
@@ -366,7 +366,7 @@ describe("the measuring journey", () => {
       await expect.poll(() => rulerText(page)).not.toBe("?");
       // The tutorial stays behind: Measure goes straight to measuring.
       await tap(button(page, "measure"));
-      await page.locator(".q-plan-bar--measure").waitFor();
+      await waitForMode(page, "measure");
       expect(await topRoute(page)).toBe("/plan_measures");
       expect(errors).toEqual([]);
     },

@@ -1,23 +1,16 @@
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { shot } from "./harness";
 import { french, serveRemoteConfig, shellSession, startApp, topRoute } from "./shell_helpers";
 import { categories, groupedSite, siteSeeder } from "./site_helpers";
 import { smallTouchTargets, swipeAcross } from "./touch_helpers";
 
 // The screens driven with a finger in the phone viewport, as a user holds the phone.
 
-const screenshotDir = join(import.meta.dirname, "..", ".e2e-screenshots");
 const session = shellSession();
 const seeder = siteSeeder(session);
 
-beforeAll(() => {
-  mkdirSync(screenshotDir, { recursive: true });
-});
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(screenshotDir, `touch_${name}.png`) });
+const shotOf = (page: Page, name: string) => shot(page, `touch_${name}`);
 
 async function openOnboarding(locale: string): Promise<Page> {
   serveRemoteConfig(session.server, {});
@@ -66,7 +59,7 @@ describe("onboarding swipes with a finger", () => {
         }),
       )
       .toBe(1);
-    await shot(page, `onboarding_${locale}`);
+    await shotOf(page, `onboarding_${locale}`);
   });
 });
 
@@ -80,7 +73,7 @@ describe("touch targets", () => {
       await page.locator(".q-onboarding__skip").tap();
       await expect.poll(() => page.getByRole("checkbox").count()).toBe(1);
       expect(await smallTouchTargets(page)).toEqual([]);
-      await shot(page, `terms_sheet_${locale}`);
+      await shotOf(page, `terms_sheet_${locale}`);
     },
   );
 
@@ -88,7 +81,7 @@ describe("touch targets", () => {
     const { page } = await startApp(session, { cgu_update_json: { updatedAt: 4_000_000_000 } });
     await expect.poll(() => topRoute(page)).toBe("/remoteCGU");
     expect(await smallTouchTargets(page)).toEqual([]);
-    await shot(page, "updated_terms");
+    await shotOf(page, "updated_terms");
   });
 
   it("are a thumb wide and high on every management screen", async () => {
@@ -98,7 +91,7 @@ describe("touch targets", () => {
     const survey = async (screen: string) => {
       const found = await smallTouchTargets(page);
       if (found.length > 0) small[screen] = found;
-      await shot(page, screen.replaceAll(" ", "_"));
+      await shotOf(page, screen.replaceAll(" ", "_"));
     };
     const siteCard = page.locator(".q-site-card", { hasText: groupedSite.name });
     await expect.poll(() => siteCard.count()).toBe(1);
@@ -217,7 +210,7 @@ describe("long names", () => {
       expect(category.lines, name).toBeLessThanOrEqual(3);
       expect(category).toMatchObject({ clipped: true, cutSideways: false, text: name });
     }
-    await shot(page, "long_names");
+    await shotOf(page, "long_names");
 
     // Stored as typed: the edit fields show the whole names after a restart.
     await page.reload();

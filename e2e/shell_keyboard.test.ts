@@ -1,12 +1,9 @@
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { phoneViewport } from "./harness";
+import { phoneViewport, shot } from "./harness";
 import { french, shellSession, startApp, topRoute } from "./shell_helpers";
 
 const session = shellSession();
-const screenshotDir = join(import.meta.dirname, "..", ".e2e-screenshots");
 
 /**
  * Shrinks the visual viewport from the bottom by `height`, as an on-screen keyboard does (the
@@ -56,8 +53,7 @@ describe("the on-screen keyboard", () => {
       };
       await expect.poll(() => shown(".q-dialog input")).toBe(true);
       expect(await shown(".q-dialog [type=submit]")).toBe(true);
-      mkdirSync(screenshotDir, { recursive: true });
-      await page.screenshot({ path: join(screenshotDir, `keyboard_${keyboard}.png`) });
+      await shot(page, `keyboard_${keyboard}`);
 
       await showKeyboard(page, 0);
       await expect.poll(() => span(page, ".q-dialog-layer")).toEqual([0, phoneViewport.height]);

@@ -1,17 +1,11 @@
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { shot } from "./harness";
 import { french, shellSession, startApp, topRoute } from "./shell_helpers";
 
 // Pictures of each tab in the phone viewport, for a person to look at.
-const screenshotDir = join(import.meta.dirname, "..", ".e2e-screenshots");
 
 const session = shellSession();
-
-beforeAll(() => {
-  mkdirSync(screenshotDir, { recursive: true });
-});
 
 async function openHome(): Promise<Page> {
   const { page } = await startApp(session);
@@ -19,8 +13,7 @@ async function openHome(): Promise<Page> {
   return page;
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(screenshotDir, `tabs_${name}.png`) });
+const shotOf = (page: Page, name: string) => shot(page, `tabs_${name}`);
 const siteNames = (page: Page) => page.locator(".q-site-card__name").allTextContents();
 const tab = (page: Page, key: string) => page.getByRole("tab", { name: french(key) });
 
@@ -40,7 +33,7 @@ describe("home tabs", () => {
     page.on("pageerror", (error) => errors.push(error.message));
 
     await expect.poll(() => page.getByText(french("yourConstructionSites")).isVisible()).toBe(true);
-    await shot(page, "sites_empty");
+    await shotOf(page, "sites_empty");
     await createSite(page, "Maison Dupont");
     await createSite(page, "Atelier");
     expect(await siteNames(page)).toEqual(["Atelier", "Maison Dupont"]);
@@ -52,7 +45,7 @@ describe("home tabs", () => {
     await page.getByLabel(french("constructionSiteName")).fill("Maison Martin");
     await page.getByRole("button", { name: french("modifyConstructionSite") }).tap();
     await expect.poll(() => siteNames(page)).toEqual(["Maison Martin", "Atelier"]);
-    await shot(page, "sites");
+    await shotOf(page, "sites");
 
     await optionsOf("Atelier").tap();
     await page.getByRole("menuitem", { name: french("delete") }).tap();
@@ -77,7 +70,7 @@ describe("home tabs", () => {
     expect(fit.size).toBeLessThan(16);
     expect(fit.size).toBeGreaterThanOrEqual(6);
     expect(fit.lines).toBeLessThanOrEqual(3);
-    await shot(page, "categories");
+    await shotOf(page, "categories");
 
     await tab(page, "mySettings").tap();
     const wall = page.locator("input[name=wallHeight]");
@@ -88,7 +81,7 @@ describe("home tabs", () => {
     await expect.poll(() => width.inputValue()).toBe("0.55"); // 0.5 m × 1.094
     await expect.poll(() => wall.inputValue()).toBe("2.63"); // 2.4 m × 1.094
     await page.getByText(french("viewFromSide")).tap();
-    await shot(page, "settings");
+    await shotOf(page, "settings");
 
     await page.reload();
     await expect.poll(() => topRoute(page)).toBe("/");

@@ -5,36 +5,72 @@ export interface Point {
   readonly y: number;
 }
 
-const sessions = new WeakMap<Page, Promise<CDPSession>>();
+/** A finger, or two, through the DevTools protocol, as a phone's touch screen sends them. */
+export class Fingers {
+  private constructor(readonly cdp: CDPSession) {}
 
-function cdp(page: Page): Promise<CDPSession> {
-  let session = sessions.get(page);
-  if (session === undefined) {
-    session = page.context().newCDPSession(page);
-    sessions.set(page, session);
+  static async of(page: Page): Promise<Fingers> {
+    return new Fingers(await page.context().newCDPSession(page));
   }
-  return session;
+
+  send(
+    type: "touchStart" | "touchMove" | "touchEnd",
+    points: { x: number; y: number; id: number }[],
+  ) {
+    return this.cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: points.map((p) => ({ x: p.x, y: p.y, id: p.id, radiusX: 1, radiusY: 1 })),
+    });
+  }
+
+  async tap(x: number, y: number): Promise<void> {
+    await this.send("touchStart", [{ x, y, id: 1 }]);
+    await this.send("touchEnd", []);
+  }
+
+  /**
+   * One finger from a point to another in `steps` moves. With `rest`, it rests at the end before
+   * lifting, as a finger that places something does, so nothing takes the lift for a fling.
+   */
+  async drag(from: Point, to: Point, steps = 12, rest = true): Promise<void> {
+    await this.send("touchStart", [{ ...from, id: 1 }]);
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      await this.send("touchMove", [
+        { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 },
+      ]);
+    }
+    if (rest) await new Promise((done) => setTimeout(done, 80));
+    await this.send("touchEnd", []);
+  }
+
+  /** Two fingers moving apart (factor > 1) or together about a centre. */
+  async pinch(centre: Point, startGap: number, factor: number, steps = 10): Promise<void> {
+    const at = (gap: number) => [
+      { x: centre.x - gap / 2, y: centre.y, id: 1 },
+      { x: centre.x + gap / 2, y: centre.y, id: 2 },
+    ];
+    await this.send("touchStart", at(startGap));
+    for (let i = 1; i <= steps; i++) {
+      await this.send("touchMove", at(startGap * (1 + ((factor - 1) * i) / steps)));
+    }
+    await this.send("touchEnd", []);
+  }
 }
 
+const fingersOfPage = new WeakMap<Page, Promise<Fingers>>();
+
 /**
- * Drags one finger from `from` to `to` in `steps` moves, as the touch screen reports it: the
+ * Drags one finger from `from` to `to` in `steps` moves and lifts it at once, as a swipe: the
  * browser sees real touch events and may take the gesture for its own panning, as on a phone.
  */
 export async function swipe(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
-  const session = await cdp(page);
-  const touch = (point: Point) => [{ x: point.x, y: point.y, id: 1 }];
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: touch(from) });
-  for (let step = 1; step <= steps; step++) {
-    const point = {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
-    };
-    await session.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: touch(point),
-    });
+  let fingers = fingersOfPage.get(page);
+  if (fingers === undefined) {
+    fingers = Fingers.of(page);
+    fingersOfPage.set(page, fingers);
   }
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await (await fingers).drag(from, to, steps, false);
 }
 
 /** Swipes across the middle of `target` from `fromShare` to `toShare` of its width. */

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { french } from "./shell_helpers";
+import { afterStartChecks, french } from "./shell_helpers";
 import {
+  aimedPagePoint,
   Fingers,
   MARK,
   measureColoursAround,
@@ -13,6 +14,7 @@ import {
   SITE,
   startWithPlan,
   viewState,
+  waitForMode,
   workspaceSession,
 } from "./workspace_helpers";
 
@@ -99,5 +101,62 @@ describe("the page viewer", () => {
       .poll(async () => screenOf(await viewState(page), MARK.x, MARK.y).x)
       .not.toBeCloseTo(before.x, 0);
     await onTheSquare();
+  });
+
+  it("holds the drawing still under the aim while the bars change, from Measure to the save sheet", async () => {
+    const page = await startWithPlan(session, seeded.page);
+    await seed(page, (p) =>
+      p.evaluate(
+        (name) => window.workspaceSeed.calibrate(name, 0, "meter", 1, [0, 0], [100, 0]),
+        SITE,
+      ),
+    );
+    await openWorkspace(page);
+    const fingers = await Fingers.of(page);
+    // Zoomed in on the square's top-left corner, then panned so that it lies high on the screen.
+    const corner = { x: MARK.x - MARK.side / 2, y: MARK.y - MARK.side / 2 };
+    const fitted = await viewState(page);
+    await fingers.pinch(screenOf(fitted, corner.x, corner.y), 80, 2.5);
+    await expect.poll(async () => (await viewState(page)).scale).toBeGreaterThan(fitted.scale * 2);
+    const zoomed = await viewState(page);
+    const from = screenOf(zoomed, corner.x, corner.y);
+    await fingers.drag(from, { x: from.x, y: from.y - 80 });
+    await expect
+      .poll(async () => screenOf(await viewState(page), corner.x, corner.y).y)
+      .toBeLessThan(from.y - 40);
+
+    /** Once the screen has drawn what the last step changed: the page and the aim as they are. */
+    const settled = async () => {
+      await afterStartChecks(page, 2);
+      return { view: await viewState(page), aimed: await aimedPagePoint(page) };
+    };
+    const before = await viewState(page);
+    await page.getByRole("button", { name: french("measure"), exact: true }).tap();
+    await waitForMode(page, "measure");
+    expect((await settled()).view, "entering measure mode").toEqual(before);
+
+    // A line ending on the corner: the aim stays on it, and the page with it, at every step.
+    const view = await viewState(page);
+    await placePoint(page, fingers, screenOf(view, corner.x - 40, corner.y + 30));
+    await placePoint(page, fingers, screenOf(view, corner.x, corner.y));
+    const aimed = await settled();
+    expect(aimed.aimed[0]).toBeCloseTo(corner.x, 0);
+    expect(aimed.aimed[1]).toBeCloseTo(corner.y, 0);
+    expect(await pagePixel(page, corner.x + 2, corner.y + 2)).toEqual(BLACK_PAGE);
+
+    await page.getByRole("button", { name: french("add") }).tap();
+    // The measure closed, the bar grows the label and path toggles.
+    await page.getByRole("button", { name: french("hideMeasures") }).waitFor();
+    expect(await settled(), "after Add").toEqual(aimed);
+
+    await page.getByRole("button", { name: french("save") }).tap();
+    await page.locator(".q-sheet").waitFor();
+    expect(await settled(), "with the save sheet open").toEqual(aimed);
+    await page
+      .locator(".q-scrim")
+      .last()
+      .tap({ position: { x: 20, y: 20 } });
+    await page.locator(".q-sheet").waitFor({ state: "detached" });
+    expect(await settled(), "after the save sheet").toEqual(aimed);
   });
 });

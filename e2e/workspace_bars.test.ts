@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { shot } from "./harness";
 import { french } from "./shell_helpers";
 import {
   calibrate,
@@ -142,6 +143,6 @@ describe("the workspace's bars and controls", () => {
     expect(type.x + type.width).toBeLessThan(width / 2);
     expect(measure.x + measure.width).toBeLessThan(width / 2);
     expect(await page.locator(".q-plan-total").getAttribute("dir")).toBe("ltr");
-    await page.screenshot({ path: "/tmp/ws-ar.png" });
+    await shot(page, "ws-ar");
   });
 });

@@ -1,8 +1,11 @@
 import { PDFDocument, rgb } from "pdf-lib";
-import type { CDPSession, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
 import { buildTestPage, type TestPage } from "./harness";
 import { french, onboardingDone, type ShellSession, shellSession, startApp } from "./shell_helpers";
+import { Fingers } from "./touch_helpers";
+
+export { Fingers };
 
 /** A plan page of this size (PDF units), landscape like most plans. */
 export const PLAN_PAGE = { width: 842, height: 595 };
@@ -108,56 +111,6 @@ export function measureColoursAround(
   }, screen);
 }
 
-/** A finger, through the DevTools protocol, as a phone's touch screen sends it. */
-export class Fingers {
-  private constructor(readonly cdp: CDPSession) {}
-
-  static async of(page: Page): Promise<Fingers> {
-    return new Fingers(await page.context().newCDPSession(page));
-  }
-
-  send(
-    type: "touchStart" | "touchMove" | "touchEnd",
-    points: { x: number; y: number; id: number }[],
-  ) {
-    return this.cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: points.map((p) => ({ x: p.x, y: p.y, id: p.id, radiusX: 1, radiusY: 1 })),
-    });
-  }
-
-  async tap(x: number, y: number): Promise<void> {
-    await this.send("touchStart", [{ x, y, id: 1 }]);
-    await this.send("touchEnd", []);
-  }
-
-  /** One finger from a point to another in `steps` moves, resting at the end before lifting. */
-  async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-    await this.send("touchStart", [{ ...from, id: 1 }]);
-    for (let i = 1; i <= steps; i++) {
-      const t = i / steps;
-      await this.send("touchMove", [
-        { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id: 1 },
-      ]);
-    }
-    await new Promise((done) => setTimeout(done, 80));
-    await this.send("touchEnd", []);
-  }
-
-  /** Two fingers moving apart (factor > 1) or together about a centre. */
-  async pinch(centre: { x: number; y: number }, startGap: number, factor: number, steps = 10) {
-    const at = (gap: number) => [
-      { x: centre.x - gap / 2, y: centre.y, id: 1 },
-      { x: centre.x + gap / 2, y: centre.y, id: 2 },
-    ];
-    await this.send("touchStart", at(startGap));
-    for (let i = 1; i <= steps; i++) {
-      await this.send("touchMove", at(startGap * (1 + ((factor - 1) * i) / steps)));
-    }
-    await this.send("touchEnd", []);
-  }
-}
-
 /** The aim of the target lies this far right of and below its top-left corner. */
 const AIM = 35;
 /** Where a finger holds the target: on its handle, below the aim. */
@@ -186,6 +139,23 @@ export async function placePoint(
   ];
 }
 
+/** The page point under the target's aim, read with the view in one step. */
+export function aimedPagePoint(page: Page): Promise<[number, number]> {
+  return page.evaluate((aim) => {
+    const viewer = document.querySelector<HTMLElement>(".q-page-viewer[data-status='ready']");
+    const layer = viewer?.querySelector<HTMLElement>(".q-page-viewer__page");
+    const target = viewer?.querySelector<HTMLElement>(".q-page-viewer__target");
+    if (!viewer || !layer || !target) throw new Error("no page or no target shown");
+    const m = new DOMMatrix(getComputedStyle(layer).transform);
+    const box = target.getBoundingClientRect();
+    const rect = viewer.getBoundingClientRect();
+    return [(box.left + aim - rect.left - m.e) / m.a, (box.top + aim - rect.top - m.f) / m.a] as [
+      number,
+      number,
+    ];
+  }, AIM);
+}
+
 /** Places points at page points (given around the plan's square), answering where they went. */
 export async function placeAll(
   page: Page,
@@ -205,6 +175,20 @@ export async function pickType(page: Page, typeName: string): Promise<void> {
   await page.locator(".q-type-selector__button").tap();
   await page.locator(".q-type-item").filter({ hasText: typeName }).first().tap();
   await expect.poll(() => page.locator(".q-type-selector__name").innerText()).toBe(typeName);
+}
+
+/** The workspace's mode in force, as its screen names it. */
+export function workspaceMode(page: Page): Promise<string | null> {
+  return page
+    .locator(".q-route-page:not([data-covered='true']) .q-plan-measures")
+    .getAttribute("data-mode");
+}
+
+/** Waits until the workspace is in `mode`. */
+export async function waitForMode(page: Page, mode: string): Promise<void> {
+  await page
+    .locator(`.q-route-page:not([data-covered='true']) .q-plan-measures[data-mode='${mode}']`)
+    .waitFor();
 }
 
 /** The text of the live total. */

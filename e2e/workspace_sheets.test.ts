@@ -1,7 +1,7 @@
-import { readFileSync, writeFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { phoneViewport } from "./harness";
+import { phoneViewport, shot } from "./harness";
 import { french } from "./shell_helpers";
 import {
   Fingers,
@@ -80,7 +80,7 @@ describe("the workspace's sheets", () => {
     await expect.poll(() => groupName.inputValue()).toBe(`${french("linearEdge")}_1-page1`);
     const cards = sheet(page).locator(".q-category-choice");
     await expect.poll(() => cards.count()).toBe(2);
-    await page.screenshot({ path: "/tmp/sheets-save.png" });
+    await shot(page, "sheets-save");
 
     // An emptied name shows the error at once and takes Save away.
     await groupName.fill("");
@@ -97,7 +97,7 @@ describe("the workspace's sheets", () => {
     await page.getByRole("button", { name: french("createTheCategory") }).tap();
     const created = sheet(page).getByRole("button", { name: "Plinthes", exact: true });
     await expect.poll(() => created.getAttribute("aria-pressed")).toBe("true");
-    await page.screenshot({ path: "/tmp/sheets-save-category.png" });
+    await shot(page, "sheets-save-category");
     await save.tap();
     await page.locator(".q-sheet").waitFor({ state: "detached" });
 
@@ -115,7 +115,7 @@ describe("the workspace's sheets", () => {
       .poll(() => groupSheet.locator(".q-group-sheet__name").innerText())
       .toBe("Plinthes salon");
     expect(await groupSheet.innerText()).toContain("Plinthes");
-    await page.screenshot({ path: "/tmp/sheets-group.png" });
+    await shot(page, "sheets-group");
     await groupSheet.getByRole("button", { name: french("editInformation") }).tap();
     await field(page, french("measureGroupName")).fill("Renommé");
     await dismissSheet(page);
@@ -135,7 +135,7 @@ describe("the workspace's sheets", () => {
     const site = page.locator(".q-route-page:not([data-covered='true'])").last();
     await expect.poll(() => site.getByText("Plinthes chambre").count()).toBe(1);
     expect(await site.getByText("Plinthes salon").count()).toBe(0);
-    await page.screenshot({ path: "/tmp/sheets-site.png" });
+    await shot(page, "sheets-site");
     expect(await stored()).toEqual([{ name: "Plinthes chambre", category: "Plinthes" }]);
   });
 
@@ -164,7 +164,7 @@ describe("the workspace's sheets", () => {
     await expect
       .poll(async () => Number(await dialog.getByRole("textbox").inputValue()))
       .toBe(degrees);
-    await page.screenshot({ path: "/tmp/sheets-angle.png" });
+    await shot(page, "sheets-angle");
     await dialog.getByRole("button", { name: french("validate") }).tap();
     await dialog.waitFor({ state: "detached" });
     await expect.poll(() => angleChip.innerText()).toContain(String(degrees));
@@ -189,8 +189,8 @@ describe("the workspace's sheets", () => {
     await page.locator(".q-sheet").waitFor({ state: "detached" });
 
     const viewer = (await page.locator(".q-page-viewer[data-status='ready']").boundingBox())!;
-    // The picture is taken once the saved group is drawn at the screen's resolution and the view
-    // has settled (the bar changes with the mode, and the viewer with it).
+    // The picture is taken once the saved group is drawn at the screen's resolution around its
+    // first point, and the view has stopped moving.
     let view = await viewState(page);
     await expect
       .poll(async () => {
@@ -215,7 +215,7 @@ describe("the workspace's sheets", () => {
       /^Screenshot Quarvel \d{4}-\d\d-\d\d-\d\d-\d\d-\d\d\.png$/,
     );
     const png = readFileSync(await download.path());
-    writeFileSync("/tmp/sheets-shot.png", png);
+    await shot(page, "sheets-shot", png);
     // The picture is the viewer at the device's resolution.
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
       Math.round(viewer.width * 3),
@@ -224,25 +224,28 @@ describe("the workspace's sheets", () => {
     expect(viewer.width).toBe(phoneViewport.width);
 
     // Around the measure's first point, every pixel the measure layer covers is in the picture as
-    // it shows on screen over the white page; the plan's black square is there too.
-    const first = screenOf(view, ...line[0]!);
-    const square = screenOf(view, x, y);
+    // it shows on screen over the white page; the plan's black square is there too. The view and
+    // the layer are read in the same step as the picture is compared with them.
     const check = await page.evaluate(
-      async ({ base64, first, square, left, top, width }) => {
+      async ({ base64, first, square }) => {
         const bitmap = await createImageBitmap(
           new Blob([Uint8Array.from(atob(base64), (ch) => ch.charCodeAt(0))]),
         );
         const picture = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d")!;
         picture.drawImage(bitmap, 0, 0);
-        const layer = document
-          .querySelector<HTMLCanvasElement>(
-            ".q-page-viewer[data-status='ready'] .q-page-viewer__measures",
-          )!
-          .getContext("2d")!;
-        const ratio = bitmap.width / width;
-        const at = (p: { x: number; y: number }) => ({
-          x: Math.round((p.x - left) * ratio),
-          y: Math.round((p.y - top) * ratio),
+        const viewer = document.querySelector<HTMLElement>(".q-page-viewer[data-status='ready']")!;
+        const canvas = viewer.querySelector<HTMLCanvasElement>(".q-page-viewer__measures")!;
+        const layer = canvas.getContext("2d")!;
+        const m = new DOMMatrix(
+          getComputedStyle(viewer.querySelector(".q-page-viewer__page")!).transform,
+        );
+        const box = viewer.getBoundingClientRect();
+        const view = { scale: m.a, translateX: m.e, translateY: m.f, width: box.width };
+        const ratio = bitmap.width / box.width;
+        // A page point, in pixels of the picture (which is the viewer's own frame).
+        const at = ([x, y]: readonly [number, number]) => ({
+          x: Math.round((m.e + x * m.a) * ratio),
+          y: Math.round((m.f + y * m.a) * ratio),
         });
         const side = 31;
         const centre = at(first);
@@ -260,21 +263,18 @@ describe("the workspace's sheets", () => {
         }
         const s = at(square);
         const black = [...picture.getImageData(s.x, s.y, 1, 1).data.slice(0, 3)];
-        const canvas = layer.canvas as HTMLCanvasElement;
-        return { covered, same, black, layerWidth: canvas.width, layerHeight: canvas.height };
+        return {
+          covered,
+          same,
+          black,
+          view,
+          layer: { width: canvas.width, height: canvas.height },
+        };
       },
-      {
-        base64: png.toString("base64"),
-        first,
-        square,
-        left: viewer.x,
-        top: viewer.y,
-        width: viewer.width,
-      },
+      { base64: png.toString("base64"), first: line[0]!, square: [x, y] as const },
     );
-    // What the page showed when the picture was checked, should the layer hold nothing there.
-    const state = { view, now: await viewState(page), check };
-    expect(check.covered, JSON.stringify(state)).toBeGreaterThan(10);
+    // Should the layer hold nothing there, the message says what the view and the layer were.
+    expect(check.covered, JSON.stringify({ polled: view, check })).toBeGreaterThan(10);
     expect(check.same).toBe(check.covered);
     expect(check.black).toEqual([0, 0, 0]);
   });

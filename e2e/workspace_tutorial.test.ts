@@ -1,10 +1,17 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { shot } from "./harness";
 import { messages as arabic } from "../src/generated/intl/messages_ar";
 import { messages as hebrew } from "../src/generated/intl/messages_he";
 import type { MessageLookupBase } from "../src/generated/intl/message_lookup";
-import { french, goBackHandled, plainText, topRoute } from "./shell_helpers";
-import { Fingers, openWorkspace, startWithPlan, workspaceSession } from "./workspace_helpers";
+import { afterStartChecks, french, goBackHandled, plainText, topRoute } from "./shell_helpers";
+import {
+  Fingers,
+  openWorkspace,
+  startWithPlan,
+  workspaceMode,
+  workspaceSession,
+} from "./workspace_helpers";
 
 // The measuring tutorial that the first Measure opens: its seven coach marks over the
 // workspace's own controls, driven with touch, on phones of several sizes and directions.
@@ -15,9 +22,17 @@ const TUTORIAL = "/plan_measures_tutorial";
 const card = (page: Page) => page.locator(".q-coach-mark__card");
 const tutorial = (page: Page) => page.locator(".q-tutorial");
 
-async function openTutorial(options: Parameters<typeof startWithPlan>[2] = {}): Promise<Page> {
-  const page = await startWithPlan(session, seeded.page, { ...options, tutorialShown: false });
+/** The tutorial waits this long after its first frame before its first card. */
+const TUTORIAL_DELAY_MS = 500;
+
+async function openTutorial(
+  options: Parameters<typeof startWithPlan>[2] & { fakeClock?: boolean } = {},
+): Promise<Page> {
+  const { fakeClock, ...start } = options;
+  const page = await startWithPlan(session, seeded.page, { ...start, tutorialShown: false });
   await openWorkspace(page);
+  // Time still flows as it does, but the test may jump ahead of it.
+  if (fakeClock) await page.clock.install();
   await page.getByRole("button", { name: measureLabel(options.locale), exact: true }).tap();
   await expect.poll(() => topRoute(page)).toBe(TUTORIAL);
   return page;
@@ -65,18 +80,27 @@ describe("the measuring tutorial", () => {
     const fingers = await Fingers.of(page);
     // The first frame: the mock in preview, without dimming, then the first coach mark.
     expect(await page.locator(".q-coach-mark__layer").count()).toBe(0);
-    expect(await tutorial(page).locator(".q-plan-bar--preview").count()).toBe(1);
+    expect(await tutorial(page).locator("[data-mode]").getAttribute("data-mode")).toBe("preview");
     await expect
       .poll(() => card(page).getByRole("dialog").getAttribute("aria-label"))
       .toBe(french("tutorial1Title"));
     expect(await tutorialEverShown(page)).toBe(JSON.stringify({ type: "bool", value: true }));
     expect(await tutorial(page).locator(".q-plan-total").innerText()).toBe("0.00 m²");
-    await page.screenshot({ path: "/tmp/tutorial-1.png" });
+    await shot(page, "tutorial-1");
 
-    // A tap in the cut-out, on the type selector itself, is taken by the dimming.
+    // A tap in the cut-out, on the type selector itself, is taken by the dimming: the dimming is
+    // what lies under the finger, and once the tap has been handled (a frame and a task later)
+    // no sheet has opened.
     const selector = (await tutorial(page).locator(".q-type-selector__button").boundingBox())!;
-    await fingers.tap(selector.x + selector.width / 2, selector.y + selector.height / 2);
-    await new Promise((done) => setTimeout(done, 300));
+    const centre = { x: selector.x + selector.width / 2, y: selector.y + selector.height / 2 };
+    expect(
+      await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest(".q-coach-mark__layer") != null,
+        centre,
+      ),
+    ).toBe(true);
+    await fingers.tap(centre.x, centre.y);
+    await afterStartChecks(page, 2);
     expect(await page.locator(".q-sheet").count()).toBe(0);
 
     const next = () =>
@@ -108,12 +132,12 @@ describe("the measuring tutorial", () => {
       if (step === 4) {
         expect(await tutorial(page).locator(".q-plan-total").innerText()).toBe("20.34 m²");
       }
-      await page.screenshot({ path: `/tmp/tutorial-${step}.png` });
+      await shot(page, `tutorial-${step}`);
     }
     // Next on the last step closes the tour: the workspace as it was, in preview.
     await next();
     await expect.poll(() => topRoute(page)).toBe("/plan_measures");
-    expect(await page.locator(".q-plan-bar--preview").count()).toBe(1);
+    expect(await workspaceMode(page)).toBe("preview");
     // Measure goes on to the calibration now.
     await page.getByRole("button", { name: french("measure"), exact: true }).tap();
     await page.getByRole("button", { name: french("setMyFirstPoint") }).waitFor();
@@ -124,14 +148,16 @@ describe("the measuring tutorial", () => {
     ["once its first card shows", true],
     ["before its first card shows", false],
   ])("ends with Back %s, the preference written", async (_, waitForCard) => {
-    const page = await openTutorial();
+    // The page's clock is ours, so the test can move it past the tutorial's delay at once.
+    const page = await openTutorial({ fakeClock: true });
     if (waitForCard) await card(page).waitFor();
     await goBackHandled(page);
     await expect.poll(() => topRoute(page)).toBe("/plan_measures");
     // Past the tutorial's delay: nothing of it comes back over the workspace.
-    await new Promise((done) => setTimeout(done, 700));
+    await page.clock.fastForward(TUTORIAL_DELAY_MS * 2);
+    await afterStartChecks(page, 2);
     expect(await page.locator(".q-tutorial, .q-coach-mark__layer").count()).toBe(0);
-    expect(await page.locator(".q-plan-bar--preview").count()).toBe(1);
+    expect(await workspaceMode(page)).toBe("preview");
     expect(await tutorialEverShown(page)).toBe(JSON.stringify({ type: "bool", value: true }));
     await page.getByRole("button", { name: french("measure"), exact: true }).tap();
     await page.getByRole("button", { name: french("setMyFirstPoint") }).waitFor();
@@ -170,7 +196,7 @@ describe("the measuring tutorial", () => {
         // Above or below the target, not over it.
         expect(c.bottom <= target.top + 0.5 || c.top >= target.bottom - 0.5).toBe(true);
         const next = card(page).getByRole("button", { name: nextLabel });
-        await page.screenshot({ path: `/tmp/tutorial-${name.replace(/ /g, "-")}-${step}.png` });
+        await shot(page, `tutorial-${name.replace(/ /g, "-")}-${step}`);
         await next.tap();
       }
       await expect.poll(() => topRoute(page)).toBe("/plan_measures");

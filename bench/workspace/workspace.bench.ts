@@ -13,6 +13,7 @@ import {
   viewState,
   workspacePrefs,
 } from "../../e2e/workspace_helpers";
+import type { SharpDrawn } from "../../src/views/screens/plan_measures/viewer/viewer_probe";
 import { heavyPlans } from "../fixtures/heavy_plans.mjs";
 import {
   median,
@@ -85,6 +86,7 @@ function servePlans() {
 
 async function openPlan(name: keyof typeof plans): Promise<{ page: Page; pageFile: string }> {
   const { page } = await startApp(session, {}, workspacePrefs, { serviceWorkers: "block" });
+  await page.context().addInitScript(installViewerProbe);
   seedPage.serve(session.server);
   referencePage.serve(session.server);
   bitmapPage.serve(session.server);
@@ -108,10 +110,52 @@ async function openPlan(name: keyof typeof plans): Promise<{ page: Page; pageFil
   return { page, pageFile };
 }
 
-type Stats = NonNullable<typeof globalThis.__quarvelViewerStats>;
+/** What the benchmark's probe counts of the viewer's renders. */
+interface Stats {
+  started: number;
+  /** Renders started while a finger was on the page: a gesture must start none. */
+  startedWhileTouched: number;
+  cancelled: number;
+  lastSharp: SharpDrawn | undefined;
+  /** Canvas pixels of the page's bitmaps alive now, and the most there ever were. */
+  livePixels: number;
+  peakLivePixels: number;
+}
 
-const stats = (page: Page) =>
-  page.evaluate(() => ({ ...globalThis.__quarvelViewerStats! }) as Stats);
+declare global {
+  var __benchViewerStats: Stats | undefined;
+}
+
+/** Installed before the app starts (an init script): the viewer's probe, counting into a global. */
+function installViewerProbe() {
+  const counts: Stats = {
+    started: 0,
+    startedWhileTouched: 0,
+    cancelled: 0,
+    lastSharp: undefined,
+    livePixels: 0,
+    peakLivePixels: 0,
+  };
+  globalThis.__benchViewerStats = counts;
+  globalThis.__quarvelViewerProbe = {
+    renderStarted(whileTouched) {
+      counts.started++;
+      if (whileTouched) counts.startedWhileTouched++;
+    },
+    renderCancelled() {
+      counts.cancelled++;
+    },
+    sharpDrawn(sharp) {
+      counts.lastSharp = sharp;
+    },
+    livePixels(pixels) {
+      counts.livePixels = pixels;
+      counts.peakLivePixels = Math.max(counts.peakLivePixels, pixels);
+    },
+  };
+}
+
+const stats = (page: Page) => page.evaluate(() => ({ ...globalThis.__benchViewerStats! }));
 
 /** 2.5 seconds of a finger panning in a circle, then 2.5 of two fingers pinching in and out. */
 async function scriptedGesture(fingers: Fingers) {
@@ -400,6 +444,7 @@ describe.each([3, 100])("opening a plan of %d pages", (pageCount) => {
       ] as const),
     );
     await context.addInitScript(watchOpening);
+    await context.addInitScript(installViewerProbe);
     const fingers = await Fingers.of(page);
     const times: number[] = [];
     const row: Record<string, number | string> = {};

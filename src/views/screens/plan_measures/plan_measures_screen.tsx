@@ -91,7 +91,7 @@ export function PlanMeasuresScreen(props: {
     );
   }
   return (
-    <div className="q-plan-measures">
+    <WorkspaceFrame controller={controller}>
       <div className="q-plan-measures__pages" ref={pages}>
         <PdfPageViewerWidget
           key={pageIndex}
@@ -102,6 +102,23 @@ export function PlanMeasuresScreen(props: {
       </div>
       <WorkspaceBar controller={controller} />
       <WorkspaceOverlay controller={controller} onLeave={() => navigator.maybePop()} />
+    </WorkspaceFrame>
+  );
+}
+
+/**
+ * The workspace's frame, which names the mode in force (`data-mode`) for whatever looks at the
+ * screen from outside. A change of mode renders only the frame: its children are the same
+ * elements, so React leaves them be.
+ */
+function WorkspaceFrame(props: {
+  readonly controller: PlanMeasuresController;
+  readonly children: ReactNode;
+}): ReactNode {
+  const mode = useValueListenable(props.controller.measureScreenState);
+  return (
+    <div className="q-plan-measures" data-mode={mode}>
+      {props.children}
     </div>
   );
 }

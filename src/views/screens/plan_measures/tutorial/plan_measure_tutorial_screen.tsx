@@ -113,7 +113,7 @@ export function TutorialScreen(): ReactNode {
       <div className="q-tutorial__picture">
         {background !== undefined && <AssetImage path={background} />}
       </div>
-      <div className="q-plan-measures q-tutorial__mock">
+      <div className="q-plan-measures q-tutorial__mock" data-mode={mode}>
         <div className="q-plan-measures__pages" />
         <MeasureBottomBarParent
           measureScreenState={mode}

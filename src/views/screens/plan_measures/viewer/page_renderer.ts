@@ -43,28 +43,6 @@ export class RenderCancelled extends Error {
 /** What the viewer needs to open a page file; the browser's realisation is pdf.js. */
 export type PageDocumentOpener = (bytes: Uint8Array) => Promise<PageDocument>;
 
-/**
- * What the viewer's renders cost, read by the benchmarks: how many were started (a drag of the
- * target must start none, and so must a gesture) and the last sharp region drawn.
- */
-export const viewerStats = {
-  started: 0,
-  /** Renders started while a finger was on the page: a gesture must start none. */
-  startedWhileTouched: 0,
-  cancelled: 0,
-  /** The last visible region drawn sharp: where, how fine, and when it started and ended. */
-  lastSharp: undefined as
-    { region: PageRegion; pixelsPerUnit: number; startedAt: number; drawnAt: number } | undefined,
-  /** Canvas pixels of the page's bitmaps alive now, and the most there ever were. */
-  livePixels: 0,
-  peakLivePixels: 0,
-};
-
-declare global {
-  var __quarvelViewerStats: typeof viewerStats | undefined;
-}
-globalThis.__quarvelViewerStats = viewerStats;
-
 let pdfjsModule: Promise<typeof import("pdfjs-dist")> | undefined;
 
 function loadPdfJs(): Promise<typeof import("pdfjs-dist")> {
@@ -180,7 +158,6 @@ class PdfJsPageDocument implements PageDocument {
   }
 
   render(canvas: RenderSurface, region: PageRegion, pixelsPerUnit: number): PageRender {
-    viewerStats.started++;
     canvas.width = Math.max(1, Math.round(region.width * pixelsPerUnit));
     canvas.height = Math.max(1, Math.round(region.height * pixelsPerUnit));
     const viewport = this.page.getViewport({ scale: pixelsPerUnit });
@@ -211,7 +188,6 @@ class PdfJsPageDocument implements PageDocument {
     return {
       done,
       cancel: () => {
-        viewerStats.cancelled++;
         running.cancel();
       },
     };

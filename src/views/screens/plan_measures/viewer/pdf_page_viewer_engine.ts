@@ -1,7 +1,8 @@
 import { Offset } from "../../../../model/offset";
 import { OneShotTimer, type GestureClock } from "./gesture_timers";
 import type { PageDocument, PageRender, PageRegion, RenderSurface } from "./page_renderer";
-import { RenderCancelled, viewerStats } from "./page_renderer";
+import { RenderCancelled } from "./page_renderer";
+import { viewerProbe } from "./viewer_probe";
 import { ViewTransform, type ViewerGeometry } from "./view_transform";
 
 /** How long the view must rest after a gesture before the visible region is drawn sharp. */
@@ -344,12 +345,11 @@ export class PdfPageViewerEngine {
     slot: "baseRender" | "sharpRender",
   ): Promise<RenderSurface | undefined> {
     this[slot]?.cancel();
-    if (this.pointers.size > 0) viewerStats.startedWhileTouched++;
     const canvas: RenderSurface =
       typeof OffscreenCanvas === "undefined"
         ? this.container.ownerDocument.createElement("canvas")
         : new OffscreenCanvas(1, 1);
-    const render = document.render(canvas, region, ppu);
+    const render = probed(document.render(canvas, region, ppu), this.pointers.size > 0);
     this[slot] = render;
     try {
       await render.done;
@@ -409,16 +409,23 @@ export class PdfPageViewerEngine {
     this.removeSharp();
     this.sharpCanvas = canvas;
     this.pageLayer.appendChild(canvas);
-    viewerStats.lastSharp = { region, pixelsPerUnit: ppu, startedAt, drawnAt: performance.now() };
+    viewerProbe()?.sharpDrawn({
+      region,
+      pixelsPerUnit: ppu,
+      startedAt,
+      drawnAt: performance.now(),
+    });
     this.countPixels();
   }
 
-  /** Keeps the benchmark's account of the page bitmaps' memory. */
+  /** Tells a probe, when one is installed, how much memory the page's bitmaps hold. */
   private countPixels(): void {
+    const probe = viewerProbe();
+    if (probe === undefined) return;
     const sharp = this.sharpCanvas;
-    viewerStats.livePixels =
-      this.baseCanvas.width * this.baseCanvas.height + (sharp ? sharp.width * sharp.height : 0);
-    viewerStats.peakLivePixels = Math.max(viewerStats.peakLivePixels, viewerStats.livePixels);
+    probe.livePixels(
+      this.baseCanvas.width * this.baseCanvas.height + (sharp ? sharp.width * sharp.height : 0),
+    );
   }
 
   private removeSharp(): void {
@@ -604,4 +611,18 @@ function releaseCanvas(canvas: RenderSurface): void {
   // costs nothing, where at the screen's size it would take as long as a copy of the page.
   showingBitmap.get(canvas)?.transferFromImageBitmap(null);
   showingBitmap.delete(canvas);
+}
+
+/** A render that tells an installed probe of its start and of its cancellation. */
+function probed(render: PageRender, whileTouched: boolean): PageRender {
+  const probe = viewerProbe();
+  if (probe === undefined) return render;
+  probe.renderStarted(whileTouched);
+  return {
+    done: render.done,
+    cancel: () => {
+      probe.renderCancelled();
+      render.cancel();
+    },
+  };
 }
