@@ -73,13 +73,14 @@ describe.each(LANGUAGES)("the app on a device in %s", (locale, catalogue) => {
         .nth(index + 1)
         .tap();
       await shot(page, `locale_${locale}_${name}`);
-      expect(await overflowing(page), name).toEqual([]);
+      // Texts that shrink to fit do so once they are laid out in their font.
+      await expect.poll(() => overflowing(page), { message: name }).toEqual([]);
     }
     // The about screen's title is long in some languages.
     await page.getByRole("button", { name: text(catalogue, "aboutQuarvel") }).tap();
     await expect.poll(() => topRoute(page)).toBe("/about");
     await shot(page, `locale_${locale}_about`);
-    expect(await overflowing(page), "about").toEqual([]);
+    await expect.poll(() => overflowing(page), { message: "about" }).toEqual([]);
   });
 });
 

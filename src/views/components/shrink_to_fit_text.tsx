@@ -40,11 +40,17 @@ export function ShrinkToFitText(props: ShrinkToFitTextProps): ReactNode {
       setFontSize(size);
     };
     fit();
-    if (typeof ResizeObserver === "undefined") return;
+    // Refit when a font arrives: the text was measured in the fallback font until then, and a
+    // wider font would now run past the room, which does not change.
+    const fonts = node.ownerDocument.fonts as FontFaceSet | undefined;
+    fonts?.addEventListener("loadingdone", fit);
     // Refit when the room changes, as on a rotation.
-    const observer = new ResizeObserver(fit);
-    observer.observe(node.parentElement ?? node);
-    return () => observer.disconnect();
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(fit);
+    observer?.observe(node.parentElement ?? node);
+    return () => {
+      fonts?.removeEventListener("loadingdone", fit);
+      observer?.disconnect();
+    };
   }, [text, largest, minFontSize, maxLines]);
 
   return (
