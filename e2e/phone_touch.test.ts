@@ -276,11 +276,34 @@ describe("a toast", () => {
 });
 
 describe("texts joined on screen", () => {
-  // The about screen's version line and the terms sheet's sentence run on into what follows.
+  // The about screen's version line and the terms sheet's sentence run on into what follows; the
+  // date of the acceptance is written as the language writes dates.
   it.each([
-    ["fr-FR", "Version de l'application 1.0.0 - 1", "d’accepter les Conditions Générales"],
-    ["en-GB", "Version info 1.0.0 - 1", "accept the Terms of Use."],
-  ])("keep a blank before what follows in %s", async (locale, version, terms) => {
+    [
+      "fr-FR",
+      "Version de l'application 1.0.0 - 1",
+      "d’accepter les Conditions Générales",
+      /^Acceptées le \d{1,2} \p{L}+ \d{4} à \d\dh\d\d$/u,
+    ],
+    [
+      "en-GB",
+      "Version info 1.0.0 - 1",
+      "accept the Terms of Use.",
+      /^accepted the \p{L}+ \d{1,2}, \d{4}\b/u,
+    ],
+    [
+      "nb-NO",
+      "Appversjon 1.0.0 - 1",
+      "lese og godta Vilkår for bruk.",
+      /^Akseptert på \d{1,2}\. \p{L}+ \d{4} kl\. \d\d[:.]\d\d$/u,
+    ],
+    [
+      "it-IT",
+      "Versione dell'applicazione 1.0.0 - 1",
+      "accetti i Termini e condizioni",
+      /^Accettato su \d{1,2} \p{L}+ \d{4} alle ore \d{1,2}:\d\d$/u,
+    ],
+  ])("keep a blank before what follows in %s", async (locale, version, terms, acceptedAt) => {
     const page = await openOnboarding(locale);
     await page.locator(".q-onboarding__skip").tap();
     await expect.poll(() => page.locator(".q-cgu-sheet__description").innerText()).toContain(terms);
@@ -290,5 +313,6 @@ describe("texts joined on screen", () => {
     await page.locator(".q-app-bar__actions button").tap();
     await expect.poll(() => topRoute(page)).toBe("/about");
     await expect.poll(() => page.getByTestId("about-version").innerText()).toBe(version);
+    await expect.poll(() => page.getByTestId("about-accepted-at").innerText()).toMatch(acceptedAt);
   });
 });

@@ -176,6 +176,38 @@ describe("the workspace's sheets", () => {
     );
   });
 
+  it("say why an angle is refused, measured flat or typed past vertical", async () => {
+    const page = await calibratedWorkspace();
+    const fingers = await Fingers.of(page);
+    await pickType(page, french("roofs"));
+    await page.getByRole("button", { name: french("measure"), exact: true }).tap();
+    const angleChip = page.locator(".q-value-chip").filter({ hasText: "°" });
+    await angleChip.tap();
+    await page.getByRole("button", { name: french("measureToFindTheAngle") }).tap();
+    // Two parallel segments: no slope at all.
+    await placeAll(page, fingers, [
+      [x - 100, y + 60],
+      [x + 50, y + 60],
+      [x - 100, y + 100],
+      [x + 50, y + 100],
+    ]);
+    await page.getByRole("button", { name: french("save") }).tap();
+
+    const dialog = page.getByRole("dialog", { name: french("tilt") });
+    const message = dialog.getByText(french("errorAngleMustBeBetween0And90"));
+    await expect.poll(() => message.isVisible()).toBe(true);
+    await page.screenshot({ path: "/tmp/sheets-angle-flat.png" });
+
+    const validate = dialog.getByRole("button", { name: french("validate") });
+    await dialog.getByRole("textbox").fill("30");
+    await expect.poll(() => message.count()).toBe(0);
+    expect(await validate.isDisabled()).toBe(false);
+    await dialog.getByRole("textbox").fill("95");
+    await expect.poll(() => message.isVisible()).toBe(true);
+    expect(await dialog.getByText(french("errorMustBePositiveDecimalNumber")).count()).toBe(0);
+    expect(await validate.isDisabled()).toBe(true);
+  });
+
   it("share a screenshot of the page with its measures", async () => {
     const page = await calibratedWorkspace();
     const fingers = await Fingers.of(page);

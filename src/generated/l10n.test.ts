@@ -79,8 +79,8 @@ describe("locale resolution", () => {
     [["pt-BR"], "pt", "Cancelar"],
     [["de-AT"], "de", "Abbrechen"],
     [["ja", "en-US"], "en", "Cancel"],
-    [["nb-NO"], "no", "Å avslutte"],
-    [["nn"], "no", "Å avslutte"],
+    [["nb-NO"], "no", "Avbryt"],
+    [["nn"], "no", "Avbryt"],
   ])("%j loads %s", async (preferred, name, cancel) => {
     const s = await S.delegate.load(resolveSupportedLocale(preferred));
     expect(currentLocaleName()).toBe(name);

@@ -323,6 +323,10 @@ export class S {
     return message("enterYourProjectName");
   }
 
+  get errorAngleMustBeBetween0And90(): string {
+    return message("errorAngleMustBeBetween0And90");
+  }
+
   get errorAppDoesNotHasPermission(): string {
     return message("errorAppDoesNotHasPermission");
   }

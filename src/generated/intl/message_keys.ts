@@ -61,6 +61,7 @@ export const MESSAGE_KEYS = [
   "enterTiltValueForThisSurface",
   "enterValueToScale",
   "enterYourProjectName",
+  "errorAngleMustBeBetween0And90",
   "errorAppDoesNotHasPermission",
   "errorEmail",
   "errorGeneric",

@@ -88,7 +88,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `الطول: ${value}`;
+    return `العرض: ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -106,7 +106,7 @@ class MessageLookup extends MessageLookupBase {
       categoryName: "اسم الفئة",
       categoryNameDesc: "مثال: باركيه، بلاط، دهان",
       cguAndPrivacyPolicyDescription: "الشروط العامة للاستخدام وسياسة الخصوصية",
-      cguDescriptionFirstPart: "لبدء استخدام Quarvel ، يرجى قراءة وقبول ملف ",
+      cguDescriptionFirstPart: "لبدء استخدام Quarvel ، يرجى قراءة وقبول ",
       cguDescriptionSecondPart: "الشروط العامة للاستخدام.",
       cguIAccept: "أوافق على الشروط العامة للاستخدام",
       cguTitle: "الشروط العامة للاستخدام",
@@ -115,7 +115,7 @@ class MessageLookup extends MessageLookupBase {
       clickOnGroupToSeeItOnPlan: "المس مجموعة قياسات لعرضها على المخطط.",
       confirmGcu: "أؤكد أنني اطلعت على شروط استخدام هذا التطبيق",
       constructionSiteName: "اسم الموقع",
-      copie: "ينسخ_",
+      copie: "نسخة_",
       createACategory: "إنشاء فئة",
       createCategoriesToSeeItHere:
         "أنشئ فئات (مثال: باركيه، بلاط، ...) لتخصيصها لقياساتك.\nيجمع ملخص الموقع قياسات الفئة الواحدة معًا.",
@@ -126,7 +126,7 @@ class MessageLookup extends MessageLookupBase {
       defaultAngle: "الزاوية الافتراضية",
       defaultGroupName: MessageLookup.m1,
       defaultHeight: "الارتفاع الافتراضي",
-      defaultView: "العرض الافتراضي",
+      defaultView: "المنظر الافتراضي",
       defaultWidth: "العرض الافتراضي للأساس",
       defineDefaultValues: "حدد القيم الافتراضية لقياساتك",
       delete: "حذف",
@@ -149,6 +149,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "أدخل ميل هذا السطح بالدرجات.",
       enterValueToScale: "أدخل الطول الحقيقي للخط لضبط مقياس رسم المخطط.",
       enterYourProjectName: "أدخل اسم موقعك.",
+      errorAngleMustBeBetween0And90: "يجب أن تكون الزاوية أكبر من 0 وأصغر من 90 درجة",
       errorAppDoesNotHasPermission: "ليس لدى التطبيق الإذن اللازم.",
       errorEmail: "بريد إلكتروني غير صحيح",
       errorGeneric: "حدث خطأ، يرجى المحاولة مرة أخرى.",
@@ -258,7 +259,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "التالي",
+      skip: "تخطَّ",
       subtract: "طرح",
       sumUp: "ملخص",
       surfaceWithHorizontalSurfaceAndHeight: "المساحات انطلاقًا من سطح أفقي وميل",

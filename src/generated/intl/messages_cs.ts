@@ -78,12 +78,12 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `D: ${value}`;
+    return `Š: ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
     return defineMessages({
-      aboutQuarvel: "O společnosti Quarvel",
+      aboutQuarvel: "O aplikaci Quarvel",
       acceptedAt: "Přijato dne",
       add: "Přidat",
       addFileToMeasure: "Přidejte soubor, abyste mohli provádět měření.",
@@ -141,6 +141,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "Zadejte sklon této plochy ve stupních.",
       enterValueToScale: "Zadejte skutečnou délku úsečky a nastavte tak měřítko výkresu.",
       enterYourProjectName: "Zadejte název své stavby.",
+      errorAngleMustBeBetween0And90: "Úhel musí být větší než 0 a menší než 90 stupňů",
       errorAppDoesNotHasPermission: "Aplikace nemá potřebné oprávnění.",
       errorEmail: "Nesprávný e-mail",
       errorGeneric: "Došlo k chybě, zkuste to prosím znovu.",
@@ -188,11 +189,11 @@ class MessageLookup extends MessageLookupBase {
       linearEdge: "Délky, kóty",
       loadingInProgress: "Načítání…",
       loadingYourFile: "Načítání souboru…",
-      measure: "Opatření",
+      measure: "Měřit",
       measureGroupName: "Název skupiny měření",
       measureName: "Název měření",
       measureToFindTheAngle: "Změřit a zjistit úhel",
-      measure_noun: "Opatření",
+      measure_noun: "Měření",
       modifyConstructionSite: "Upravit stavbu",
       modifyProjectName: "Změňte název své stavby.",
       myCategories: "Moje kategorie",
@@ -255,7 +256,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Další",
+      skip: "Přeskočit",
       subtract: "Odečíst",
       sumUp: "Souhrn",
       surfaceWithHorizontalSurfaceAndHeight: "Plochy z vodorovné plochy a sklonu",
@@ -269,7 +270,7 @@ class MessageLookup extends MessageLookupBase {
         "Pro přesnější měření importujte výkres v pohledu shora.",
       tutorial1Description: "Vyberte typ měření, který chcete zobrazit nebo provést.",
       tutorial1Title: "Vyberte typ měření",
-      tutorial2Description: "Klepnutím na Opatření začnete umisťovat body na výkres.",
+      tutorial2Description: "Klepnutím na Měřit začnete umisťovat body na výkres.",
       tutorial2Title: "Měřte!",
       tutorial3Description: "Posuňte zaměřovač a klepnutím na něj umístěte body a získejte měření.",
       tutorial3Title: "Umístěte body",

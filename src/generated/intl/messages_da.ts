@@ -77,7 +77,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `L : ${value}`;
+    return `B : ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -104,7 +104,7 @@ class MessageLookup extends MessageLookupBase {
       clickOnGroupToSeeItOnPlan: "Tryk på en målegruppe for at se den på tegningen.",
       confirmGcu: "Jeg bekræfter at have læst brugsvilkårene for denne app",
       constructionSiteName: "Byggepladsens navn",
-      copie: "Kop_",
+      copie: "Kopi_",
       createACategory: "Opret en kategori",
       createCategoriesToSeeItHere:
         "Opret kategorier (f.eks. parket, fliser, ...) for at knytte dem til dine målinger. \nOversigten over en byggeplads samler målingerne i samme kategori.",
@@ -140,6 +140,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "Angiv fladens hældning i grader.",
       enterValueToScale: "Angiv linjens faktiske længde for at skalere tegningen.",
       enterYourProjectName: "Angiv navnet på din byggeplads.",
+      errorAngleMustBeBetween0And90: "Vinklen skal være større end 0 og mindre end 90 grader",
       errorAppDoesNotHasPermission: "Appen har ikke den nødvendige tilladelse.",
       errorEmail: "Forkert e-mailadresse",
       errorGeneric: "Der opstod en fejl. Prøv igen.",
@@ -254,7 +255,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Næste",
+      skip: "Spring over",
       subtract: "Træk fra",
       sumUp: "Oversigt",
       surfaceWithHorizontalSurfaceAndHeight: "Flader ud fra en vandret flade og en hældning",

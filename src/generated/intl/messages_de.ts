@@ -77,7 +77,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `L : ${value}`;
+    return `B : ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -142,6 +142,7 @@ class MessageLookup extends MessageLookupBase {
       enterValueToScale:
         "Geben Sie die tatsächliche Länge der Linie ein, um den Maßstab des Plans festzulegen.",
       enterYourProjectName: "Geben Sie den Namen Ihrer Baustelle ein.",
+      errorAngleMustBeBetween0And90: "Der Winkel muss größer als 0 und kleiner als 90 Grad sein",
       errorAppDoesNotHasPermission: "Der App fehlt die erforderliche Berechtigung.",
       errorEmail: "Ungültige E-Mail-Adresse",
       errorGeneric: "Ein Fehler ist aufgetreten. Bitte versuchen Sie es erneut.",
@@ -258,7 +259,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Weiter",
+      skip: "Überspringen",
       subtract: "Abziehen",
       sumUp: "Übersicht",
       surfaceWithHorizontalSurfaceAndHeight:

@@ -138,6 +138,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "Enter the tilt of this surface, in degrees.",
       enterValueToScale: "Enter the real length of the line to scale the plan.",
       enterYourProjectName: "Enter the name of your site.",
+      errorAngleMustBeBetween0And90: "The angle must be greater than 0 and less than 90 degrees",
       errorAppDoesNotHasPermission: "The application does not have the permission it needs.",
       errorEmail: "Incorrect e-mail",
       errorGeneric: "Something went wrong, please try again.",

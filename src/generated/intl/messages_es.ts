@@ -77,7 +77,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `Longitud: ${value}`;
+    return `Anchura: ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -141,6 +141,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "Introduzca la inclinación de esta superficie, en grados.",
       enterValueToScale: "Introduzca la longitud real del trazado para poner el plano a escala.",
       enterYourProjectName: "Introduzca el nombre de su obra.",
+      errorAngleMustBeBetween0And90: "El ángulo debe ser mayor que 0 y menor que 90 grados",
       errorAppDoesNotHasPermission: "La aplicación no tiene el permiso necesario.",
       errorEmail: "Correo electrónico incorrecto",
       errorGeneric: "Se ha producido un error, inténtelo de nuevo.",
@@ -255,7 +256,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Siguiente",
+      skip: "Omitir",
       subtract: "Restar",
       sumUp: "Resumen",
       surfaceWithHorizontalSurfaceAndHeight:

@@ -141,6 +141,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "Saisissez l'inclinaison de cette surface, en degrés.",
       enterValueToScale: "Saisissez la longueur réelle du tracé pour mettre le plan à l'échelle.",
       enterYourProjectName: "Saisissez le nom de votre chantier.",
+      errorAngleMustBeBetween0And90: "L'angle doit être supérieur à 0 et inférieur à 90 degrés",
       errorAppDoesNotHasPermission: "L'application n'a pas l'autorisation nécessaire.",
       errorEmail: "E-mail incorrect",
       errorGeneric: "Une erreur est survenue, veuillez réessayer.",

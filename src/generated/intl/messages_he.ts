@@ -12,7 +12,7 @@ import {
 const JUST_NOW = "זֶה עַתָה";
 
 // "Next" with its vowel points (the dagesh before the qamats); the onboarding's button ends with a
-// line break, the skip button has none.
+// line break.
 const NEXT = "\u05D4\u05B7\u05D1\u05BC\u05B8\u05D0";
 
 class MessageLookup extends MessageLookupBase {
@@ -80,7 +80,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `אורך: ${value}`;
+    return `רוחב: ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -141,6 +141,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "הזינו את השיפוע של משטח זה, במעלות.",
       enterValueToScale: "הזינו את האורך האמיתי של הקו כדי לקבוע את קנה המידה של התוכנית.",
       enterYourProjectName: "הזינו את שם האתר.",
+      errorAngleMustBeBetween0And90: "הזווית חייבת להיות גדולה מ־0 וקטנה מ־90 מעלות",
       errorAppDoesNotHasPermission: "לאפליקציה אין את ההרשאה הדרושה.",
       errorEmail: "כתובת אימייל שגויה",
       errorGeneric: "אירעה שגיאה, נסו שוב.",
@@ -178,7 +179,7 @@ class MessageLookup extends MessageLookupBase {
       legalNoticeDesc3: "יש לכם שאלה או הצעה? כתבו לנו.",
       legalNoticeDesc4: "קראו את תנאי השימוש הכלליים ואת מדיניות הפרטיות.",
       legalNoticeTitle1: "מידע משפטי",
-      legalNoticeTitle3: "סִיוּעַ",
+      legalNoticeTitle3: "צור קשר",
       legalNoticeTitle4: "תנאי שימוש",
       letsGo: "יוצאים לדרך!",
       lineLength: "אורך הקו",
@@ -186,11 +187,11 @@ class MessageLookup extends MessageLookupBase {
       linearEdge: "אורכים, מידות",
       loadingInProgress: "טוען…",
       loadingYourFile: "טוען את הקובץ…",
-      measure: "מידה",
+      measure: "מדידה",
       measureGroupName: "שם קבוצת המדידות",
       measureName: "שם המדידה",
       measureToFindTheAngle: "מדידה למציאת הזווית",
-      measure_noun: "מידה",
+      measure_noun: "מדידה",
       modifyConstructionSite: "שמירת האתר",
       modifyProjectName: "שנו את שם האתר.",
       myCategories: "הקטגוריות שלי",
@@ -230,8 +231,8 @@ class MessageLookup extends MessageLookupBase {
       saveMeasuresToExport: "שמרו מדידות כדי שתוכלו לייצא אותן.",
       saveMeasuresToSeeItHere: "שמרו מדידות כדי לראות אותן כאן.",
       scaleCanBeChangeLater: "אפשר לשנות את קנה המידה מאוחר יותר.",
-      scalePlan: "דֵרוּג",
-      screenshot: "לִלְכּוֹד",
+      scalePlan: "קביעת קנה מידה",
+      screenshot: "צילום מסך",
       screenshotQuarvel: "צילום מסך Quarvel",
       screenshotQuarvelFileName: MessageLookup.m5,
       seeMeasuresGroupDetails: "פרטי הקבוצה",
@@ -250,7 +251,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: NEXT,
+      skip: "דילוג",
       subtract: "חיסור",
       sumUp: "סיכום",
       surfaceWithHorizontalSurfaceAndHeight: "שטחים לפי משטח אופקי ושיפוע",
@@ -259,11 +260,11 @@ class MessageLookup extends MessageLookupBase {
       text: "טֶקסט",
       theMeasuresGroups: "קבוצות המדידות",
       thePlan: "התוכנית",
-      tilt: "לְהַטוֹת",
+      tilt: "שיפוע",
       toGetMorePreciseMeasureImportPlanTopSide: "למדידות מדויקות יותר, ייבאו תוכנית במבט מלמעלה.",
       tutorial1Description: "בחרו את סוג המדידה שברצונכם להציג או לבצע.",
       tutorial1Title: "בחרו סוג מדידה",
-      tutorial2Description: "הקישו על מידה כדי להתחיל למקם נקודות על התוכנית.",
+      tutorial2Description: "הקישו על מדידה כדי להתחיל למקם נקודות על התוכנית.",
       tutorial2Title: "מדדו!",
       tutorial3Description: "הזיזו את הכוונת ואז הקישו עליה כדי למקם נקודות ולקבל מדידה.",
       tutorial3Title: "מקמו נקודות",

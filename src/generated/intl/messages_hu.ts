@@ -50,7 +50,7 @@ class MessageLookup extends MessageLookupBase {
   static m7(count: number): string {
     return plural(count, {
       zero: JUST_NOW,
-      one: (n) => ` ${n} órája ezelőtt`,
+      one: (n) => ` ${n} órával ezelőtt`,
       other: (n) => ` ${n} órával ezelőtt`,
     });
   }
@@ -140,6 +140,8 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "Adja meg a felület dőlésszögét fokban.",
       enterValueToScale: "Adja meg a vonal valós hosszát a tervrajz méretarányához.",
       enterYourProjectName: "Adja meg az építkezés nevét.",
+      errorAngleMustBeBetween0And90:
+        "A szögnek 0-nál nagyobbnak és 90 foknál kisebbnek kell lennie",
       errorAppDoesNotHasPermission: "Az alkalmazás nem rendelkezik a szükséges engedéllyel.",
       errorEmail: "Hibás e-mail-cím",
       errorGeneric: "Hiba történt, próbálja újra.",
@@ -255,7 +257,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Következő",
+      skip: "Kihagyás",
       subtract: "Kivonás",
       sumUp: "Összesítő",
       surfaceWithHorizontalSurfaceAndHeight: "Felületek vízszintes felületből és lejtésből",

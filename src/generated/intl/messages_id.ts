@@ -65,7 +65,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `Panjang: ${value}`;
+    return `Lebar: ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -77,7 +77,7 @@ class MessageLookup extends MessageLookupBase {
       angleAbbreviation: MessageLookup.m0,
       anglesUsed: "Sudut yang digunakan",
       appVersion: "Versi aplikasi ",
-      area: "Permukaan",
+      area: "Luas",
       cancel: "Batal",
       category: "Kategori",
       categoryName: "Nama kategori",
@@ -129,6 +129,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "Masukkan kemiringan permukaan ini, dalam derajat.",
       enterValueToScale: "Masukkan panjang sebenarnya dari garis untuk menskalakan denah.",
       enterYourProjectName: "Masukkan nama proyek Anda.",
+      errorAngleMustBeBetween0And90: "Sudut harus lebih dari 0 dan kurang dari 90 derajat",
       errorAppDoesNotHasPermission: "Aplikasi tidak memiliki izin yang diperlukan.",
       errorEmail: "E-mail salah",
       errorGeneric: "Terjadi kesalahan, silakan coba lagi.",
@@ -241,7 +242,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Berikutnya",
+      skip: "Lewati",
       subtract: "Kurangi",
       sumUp: "Ringkasan",
       surfaceWithHorizontalSurfaceAndHeight: "Permukaan dari permukaan horizontal dan kemiringan",

@@ -77,7 +77,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `Lunghezza: ${value}`;
+    return `Larghezza: ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -96,14 +96,14 @@ class MessageLookup extends MessageLookupBase {
       categoryNameDesc: "Es.: Parquet, Piastrelle, Pittura",
       cguAndPrivacyPolicyDescription:
         "Termini e condizioni generali di utilizzo e informativa sulla privacy",
-      cguDescriptionFirstPart: "Per iniziare a usare Quarvel, legga e accetti le",
+      cguDescriptionFirstPart: "Per iniziare a usare Quarvel, legga e accetti i ",
       cguDescriptionSecondPart: "Termini e condizioni generali di utilizzo.",
       cguIAccept: "Accetto i termini e condizioni generali di utilizzo",
       cguTitle: "Termini e condizioni generali di utilizzo",
       cguUpdated: "I nostri termini e condizioni generali di utilizzo sono cambiati",
       cguUpdatedExplanations:
         "Per continuare a utilizzare Quarvel, la preghiamo di per leggere e accettare il",
-      clickOnGroupToSeeItOnPlan: "Prema un gruppo di misure per vederlo sulla mappa.",
+      clickOnGroupToSeeItOnPlan: "Prema un gruppo di misure per vederlo sulla pianta.",
       confirmGcu:
         "Confermo di aver letto i termini e condizioni generali di utilizzo di questa applicazione",
       constructionSiteName: "Nome del cantiere",
@@ -144,6 +144,7 @@ class MessageLookup extends MessageLookupBase {
       enterValueToScale:
         "Inserisca la lunghezza reale del tracciato per mettere in scala la pianta.",
       enterYourProjectName: "Inserisca il nome del suo cantiere.",
+      errorAngleMustBeBetween0And90: "L'angolo deve essere maggiore di 0 e minore di 90 gradi",
       errorAppDoesNotHasPermission: "L'applicazione non ha l'autorizzazione necessaria.",
       errorEmail: "E-mail non valida",
       errorGeneric: "Si è verificato un errore, riprovi.",
@@ -232,7 +233,7 @@ class MessageLookup extends MessageLookupBase {
       referenceScale: "Scala di riferimento",
       removeCategory: "Elimina la categoria",
       roofs: "Tetto",
-      save: "Registro",
+      save: "Salva",
       saveLength: "Salva la lunghezza",
       saveMeasuresGroup: "Salva il gruppo di misure",
       saveMeasuresToExport: "Salvi delle misure per poterle esportare.",
@@ -260,7 +261,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Avanti",
+      skip: "Salta",
       subtract: "Sottrai",
       sumUp: "Riepilogo",
       surfaceWithHorizontalSurfaceAndHeight:

@@ -77,7 +77,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `L : ${value}`;
+    return `B : ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -101,7 +101,7 @@ class MessageLookup extends MessageLookupBase {
       cguTitle: "Algemene gebruiksvoorwaarden",
       cguUpdated: "Onze algemene gebruiksvoorwaarden zijn gewijzigd",
       cguUpdatedExplanations: "Om Quarvel te blijven gebruiken, lees en accepteer alstublieft de",
-      clickOnGroupToSeeItOnPlan: "Druk op een meetgroepen om deze op de kaart te zien.",
+      clickOnGroupToSeeItOnPlan: "Druk op een meetgroep om deze op de tekening te zien.",
       confirmGcu:
         "Ik bevestig dat ik de algemene gebruiksvoorwaarden van deze applicatie heb gelezen",
       constructionSiteName: "Naam van de bouwplaats",
@@ -120,16 +120,16 @@ class MessageLookup extends MessageLookupBase {
       defaultWidth: "Standaardbreedte",
       defineDefaultValues: "Stel de standaardwaarden van uw metingen in",
       delete: "Verwijderen",
-      deleteMeasureGroup: "De groep maatregelen verwijderen",
+      deleteMeasureGroup: "De meetgroep verwijderen",
       deleteSite: "De bouwplaats verwijderen",
-      deleteTheMeasure: "De maatregel verwijderen",
+      deleteTheMeasure: "De meting verwijderen",
       distanceBetweenPointsPerimeter: "Afstanden tussen punten, omtrekken",
       doYouWantToDeleteTheMeasure:
-        "Wilt u deze maatregel echt schrappen? De meetgroepen die het bevat wordt opnieuw berekend.",
+        "Wilt u deze meting echt verwijderen? De meetgroep waarin ze staat, wordt opnieuw berekend.",
       doYouWishToDeleteThisCategory:
         "Wilt u deze categorie echt verwijderen? De meetgroepen die haar gebruiken, krijgen geen categorie meer.",
       doYouWishToDeleteThisSite:
-        "Wilt u deze site echt verwijderen? Alle opgenomen maatregelen worden gewist.",
+        "Wilt u deze bouwplaats echt verwijderen? Alle opgenomen metingen worden gewist.",
       edit: "Bewerken",
       editACategory: "Een categorie bewerken",
       editCategory: "De categorie bewerken",
@@ -139,8 +139,10 @@ class MessageLookup extends MessageLookupBase {
       enterHeightToApplyToMeasuresAdded:
         "Voer de hoogte in die voor de toegevoegde metingen geldt.",
       enterTiltValueForThisSurface: "Voer de helling van dit vlak in, in graden.",
-      enterValueToScale: "Voer de waarde en eenheid van deze maatregel in.",
+      enterValueToScale:
+        "Voer de werkelijke lengte van de lijn in om de tekening op schaal te zetten.",
       enterYourProjectName: "Voer de naam van uw bouwplaats in.",
+      errorAngleMustBeBetween0And90: "De hoek moet groter dan 0 en kleiner dan 90 graden zijn",
       errorAppDoesNotHasPermission: "De applicatie heeft niet de vereiste toestemming.",
       errorEmail: "Onjuist e-mailadres",
       errorGeneric: "Er is een fout opgetreden, probeer het opnieuw.",
@@ -152,10 +154,9 @@ class MessageLookup extends MessageLookupBase {
       errorProtectedFile:
         "Deze tekening is beveiligd met een wachtwoord: Quarvel kan hem niet openen.",
       export: "Exporteren",
-      exportExplanationsCSV:
-        "Alle groepen metingen gedetailleerd per submaatregel in CSV-tabelformaat.",
+      exportExplanationsCSV: "Alle meetgroepen gedetailleerd per meting in CSV-tabelformaat.",
       exportExplanationsSumUp: "Alleen de hoofdwaarde van elk van uw meetgroepen, in tekstformaat.",
-      exportExplanationsText: "Alle meetgroepen gedetailleerd per submaatregel in TXT formaat.",
+      exportExplanationsText: "Het totaal van elk van uw meetgroepen, in tekstformaat.",
       exportMeasureGroupsPlaceholder:
         "Metingen opslaan in selecteer de groepen of categorieën die u wilt exporteren.",
       exportMeasures: "De metingen exporteren",
@@ -170,8 +171,8 @@ class MessageLookup extends MessageLookupBase {
       grounds: "Vloeren",
       heightAbbreviation: MessageLookup.m2,
       heightOfVertical: "Verticale hoogte",
-      hideMeasures: "Maatregelen verbergen",
-      hidePath: "Verberg percelen",
+      hideMeasures: "Metingen verbergen",
+      hidePath: "Lijnen verbergen",
       horizontalSurfaces: "Horizontale vlakken",
       importPdfFile: "Een PDF-bestand importeren",
       info: "Info",
@@ -184,16 +185,16 @@ class MessageLookup extends MessageLookupBase {
       legalNoticeTitle3: "Contact",
       legalNoticeTitle4: "Gebruiksvoorwaarden",
       letsGo: "Aan de slag!",
-      lineLength: "Lengte van de route",
+      lineLength: "Lengte van de lijn",
       linear: "Lineair",
       linearEdge: "Lijnen, afmetingen",
       loadingInProgress: "Bezig met laden...",
-      loadingYourFile: "Uw bestand uploaden",
+      loadingYourFile: "Uw bestand wordt geladen...",
       measure: "Meten",
       measureGroupName: "Naam van de meetgroep",
       measureName: "Naam van de meten",
       measureToFindTheAngle: "Meten om de hoek te bepalen",
-      measure_noun: "Maatregel",
+      measure_noun: "Meting",
       modifyConstructionSite: "De bouwplaats wijzigen",
       modifyProjectName: "Wijzig de naam van uw bouwplaats.",
       myCategories: "Mijn categorieën",
@@ -213,7 +214,7 @@ class MessageLookup extends MessageLookupBase {
       onboarding2title: "Meet elke centimeter eenvoudig en nauwkeurig",
       onboarding3desc:
         "Orden uw meetgroepen per categorie (parket, tegels, verf...) voor de samenvatting van elke bouwplaats.",
-      onboarding3title: "Sauvegardez vos mesures dans des catégories dédiées",
+      onboarding3title: "Sla uw metingen op in eigen categorieën",
       onboarding4desc: "Exporteer uw metingen als CSV of tekst en deel ze in een handomdraai.",
       onboarding4title: "Exporteer en deel uw metingen",
       openingThePage: "De pagina wordt geopend...",
@@ -230,18 +231,18 @@ class MessageLookup extends MessageLookupBase {
       roofs: "Dakbedekking",
       save: "Registreer",
       saveLength: "Registreer de lengte",
-      saveMeasuresGroup: "De groep maatregelen opslaan",
+      saveMeasuresGroup: "De meetgroep opslaan",
       saveMeasuresToExport: "Sla metingen op om ze te kunnen exporteren.",
       saveMeasuresToSeeItHere: "Sla metingen op om ze hier te zien.",
       scaleCanBeChangeLater: "U kunt de schaal later nog wijzigen.",
-      scalePlan: "Opschaling",
+      scalePlan: "Op schaal zetten",
       screenshot: "Screenshot",
       screenshotQuarvel: "Quarvel screenshot",
       screenshotQuarvelFileName: MessageLookup.m5,
       seeMeasuresGroupDetails: "Details van de groep bekijken",
       selectACategory: "Selecteer een categorie",
       selectAllMeasures: "Alles selecteren",
-      selectAtLeastOneMeasure: "Selecteer ten minste één maatregel",
+      selectAtLeastOneMeasure: "Selecteer ten minste één meting",
       selectOnePageSideThenPlotBothSides:
         "Kies een dakvlak in zijaanzicht en teken dan de twee zijden ervan.",
       selectThePageYouWantToSee: "Selecteer de pagina die u wilt zien.",
@@ -256,7 +257,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Volgende",
+      skip: "Overslaan",
       subtract: "Aftrekken",
       sumUp: "Samenvatting",
       surfaceWithHorizontalSurfaceAndHeight:
@@ -266,7 +267,7 @@ class MessageLookup extends MessageLookupBase {
       text: "Tekst",
       theMeasuresGroups: "De meetgroepen",
       thePlan: "De tekening",
-      tilt: "Kantelen",
+      tilt: "Helling",
       toGetMorePreciseMeasureImportPlanTopSide:
         "Importeer een tekening in bovenaanzicht voor nauwkeurigere metingen.",
       tutorial1Description:

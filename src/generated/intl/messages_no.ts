@@ -77,7 +77,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `Lengde: ${value}`;
+    return `Bredde: ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -88,14 +88,14 @@ class MessageLookup extends MessageLookupBase {
       addFileToMeasure: "Legg til en fil for å gjøre målingene dine.",
       angleAbbreviation: MessageLookup.m0,
       anglesUsed: "Vinkler som brukes",
-      appVersion: "Appversjon",
+      appVersion: "Appversjon ",
       area: "Areal",
-      cancel: "Å avslutte",
+      cancel: "Avbryt",
       category: "Kategori",
       categoryName: "Kategoriens navn",
       categoryNameDesc: "F.eks. parkett, fliser, maling",
       cguAndPrivacyPolicyDescription: "Vilkår for bruk og personvernerklæring",
-      cguDescriptionFirstPart: "For å begynne å bruke Quarvel, vennligst les godta",
+      cguDescriptionFirstPart: "For å begynne å bruke Quarvel må du lese og godta ",
       cguDescriptionSecondPart: "Vilkår for bruk.",
       cguIAccept: "Jeg godtar vilkårene for bruk",
       cguTitle: "Vilkår for bruk",
@@ -109,7 +109,7 @@ class MessageLookup extends MessageLookupBase {
       createCategoriesToSeeItHere:
         "Opprett kategorier (f.eks. parkett, fliser, ...) for å knytte dem til målingene dine.\nSammendraget av en byggeplass samler målingene i samme kategori.",
       createConstructionSite: "Opprett byggeplassen",
-      createConstructionSitesToSeeItHere: "Opprett yards for å se dem vises her.",
+      createConstructionSitesToSeeItHere: "Opprett byggeplasser for å se dem her.",
       createTheCategory: "Opprett kategorien",
       csvFile: "CSV-fil",
       defaultAngle: "Standardvinkel",
@@ -140,6 +140,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "Angi hellingen på denne overflaten, i grader.",
       enterValueToScale: "Angi den virkelige lengden på linjen for å skalere tegningen.",
       enterYourProjectName: "Angi navnet på byggeplassen din.",
+      errorAngleMustBeBetween0And90: "Vinkelen må være større enn 0 og mindre enn 90 grader",
       errorAppDoesNotHasPermission: "Appen har ikke den nødvendige tillatelsen.",
       errorEmail: "Ugyldig e-postadresse",
       errorGeneric: "Det oppstod en feil, prøv igjen.",
@@ -233,7 +234,7 @@ class MessageLookup extends MessageLookupBase {
       saveMeasuresToSeeItHere: "Lagre målinger for å se dem her.",
       scaleCanBeChangeLater: "Du kan endre skalaen senere.",
       scalePlan: "Skalering",
-      screenshot: "Capture",
+      screenshot: "Skjermbilde",
       screenshotQuarvel: "Skjermbilde Quarvel",
       screenshotQuarvelFileName: MessageLookup.m5,
       seeMeasuresGroupDetails: "Se detaljene for gruppen",
@@ -254,7 +255,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Neste",
+      skip: "Hopp over",
       subtract: "Trekke",
       sumUp: "Sammendrag",
       surfaceWithHorizontalSurfaceAndHeight:

@@ -80,7 +80,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `Długość: ${value}`;
+    return `Szerokość: ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -143,6 +143,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "Wpisz nachylenie tej powierzchni w stopniach.",
       enterValueToScale: "Wpisz rzeczywistą długość odcinka, aby ustawić skalę planu.",
       enterYourProjectName: "Wpisz nazwę swojej budowy.",
+      errorAngleMustBeBetween0And90: "Kąt musi być większy niż 0 i mniejszy niż 90 stopni",
       errorAppDoesNotHasPermission: "Aplikacja nie ma wymaganego uprawnienia.",
       errorEmail: "Nieprawidłowy e-mail",
       errorGeneric: "Wystąpił błąd, spróbuj ponownie.",
@@ -197,7 +198,7 @@ class MessageLookup extends MessageLookupBase {
       modifyConstructionSite: "Zapisz zmiany budowy",
       modifyProjectName: "Zmień nazwę swojej budowy.",
       myCategories: "Moje kategorie",
-      myConstructionSites: "Budynek mój ",
+      myConstructionSites: "Moje budowy",
       mySettings: "Moje ustawienia",
       newCategory: "Nowa kategoria",
       newConstructionSite: "Nowa budowa",
@@ -255,7 +256,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Następny",
+      skip: "Pomiń",
       subtract: "Odejmij",
       sumUp: "Podsumowanie",
       surfaceWithHorizontalSurfaceAndHeight: "Powierzchnie z powierzchni poziomej i spadku",

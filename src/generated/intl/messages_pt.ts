@@ -77,7 +77,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `Comprimento: ${value}`;
+    return `Largura: ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -140,6 +140,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "Introduza a inclinação desta superfície, em graus.",
       enterValueToScale: "Introduza o comprimento real do traçado para pôr a planta à escala.",
       enterYourProjectName: "Introduza o nome do seu canteiro de obras.",
+      errorAngleMustBeBetween0And90: "O ângulo tem de ser superior a 0 e inferior a 90 graus",
       errorAppDoesNotHasPermission: "A aplicação não tem a autorização necessária.",
       errorEmail: "E-mail incorreto",
       errorGeneric: "Ocorreu um erro, tente novamente.",
@@ -229,13 +230,13 @@ class MessageLookup extends MessageLookupBase {
       referenceScale: "Escala de referência",
       removeCategory: "Eliminar a categoria",
       roofs: "Telhados",
-      save: "Registe-se",
+      save: "Guardar",
       saveLength: "Guardar o comprimento",
       saveMeasuresGroup: "Guardar o grupo de medidas",
       saveMeasuresToExport: "Guarde medidas para as poder exportar.",
       saveMeasuresToSeeItHere: "Guarde medidas para as ver aparecer aqui.",
       scaleCanBeChangeLater: "Poderá alterar a escala mais tarde.",
-      scalePlan: "Aumentar a escala",
+      scalePlan: "Pôr à escala",
       screenshot: "Captura",
       screenshotQuarvel: "Quarvel screenshot",
       screenshotQuarvelFileName: MessageLookup.m5,
@@ -257,7 +258,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Próximo",
+      skip: "Saltar",
       subtract: "Subtrair",
       sumUp: "Resumo",
       surfaceWithHorizontalSurfaceAndHeight:
@@ -267,7 +268,7 @@ class MessageLookup extends MessageLookupBase {
       text: "Texto",
       theMeasuresGroups: "Os grupos de medidas",
       thePlan: "A planta",
-      tilt: "Tilt",
+      tilt: "Inclinação",
       toGetMorePreciseMeasureImportPlanTopSide:
         "Para medidas mais precisas, importe uma planta vista de cima.",
       tutorial1Description: "Escolha o tipo de medida que pretende mostrar ou efetuar.",
@@ -309,7 +310,7 @@ class MessageLookup extends MessageLookupBase {
       useImperialUnitMeasure: "Utilizar as unidades de medida imperiais",
       validate: "Validar",
       validateHeight: "Validar a altura",
-      validateScale: "Validar a balança",
+      validateScale: "Validar a escala",
       validateWidth: "Validar a largura",
       valueInMeter: MessageLookup.m10,
       viewFromSide: "Vista lateral",

@@ -81,7 +81,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `Lungime: ${value}`;
+    return `Lățime: ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -108,15 +108,15 @@ class MessageLookup extends MessageLookupBase {
       cguUpdated: "Termenii și condițiile noastre generale de utilizare s-au schimbat",
       cguUpdatedExplanations:
         "Pentru a continua să utilizați Quarvel, vă rugăm să să citească și să accepte",
-      clickOnGroupToSeeItOnPlan: "Apăsați un grup de măsuri pentru a-l vedea pe hartă.",
+      clickOnGroupToSeeItOnPlan: "Apăsați un grup de măsuri pentru a-l vedea pe plan.",
       confirmGcu:
         "Confirm că am luat cunoștință de termeni și condiții de utilizare pentru această cerere",
-      constructionSiteName: "Denumirea site-ului",
+      constructionSiteName: "Denumirea șantierului",
       copie: "Copiați_",
       createACategory: "Creați o categorie",
       createCategoriesToSeeItHere:
         "Creați categorii (de ex. Parchet, Faianță, ...) pentru a le atribui măsurătorilor dumneavoastră. \nRezumatul unui șantier de construcții grupează măsurătorile din aceeași categorie.",
-      createConstructionSite: "Crearea site-ului",
+      createConstructionSite: "Crearea șantierului",
       createConstructionSitesToSeeItHere: "Creați șantiere pentru a le vedea aici.",
       createTheCategory: "Creați categoria",
       csvFile: "Fișier CSV",
@@ -128,7 +128,7 @@ class MessageLookup extends MessageLookupBase {
       defineDefaultValues: "Stabiliți valorile implicite ale măsurătorilor",
       delete: "Ștergeți",
       deleteMeasureGroup: "Ștergeți grupul de măsurători",
-      deleteSite: "Ștergeți site-ul",
+      deleteSite: "Ștergeți șantierul",
       deleteTheMeasure: "Ștergeți măsurătoarea",
       distanceBetweenPointsPerimeter: "Distanțe între puncte, perimetre",
       doYouWantToDeleteTheMeasure:
@@ -136,11 +136,11 @@ class MessageLookup extends MessageLookupBase {
       doYouWishToDeleteThisCategory:
         "Sigur doriți să ștergeți această categorie? Grupurile de măsurători care o folosesc vor rămâne fără categorie.",
       doYouWishToDeleteThisSite:
-        "Chiar vreți să ștergeți acest site? Toate măsurile înregistrate vor fi șterse.",
+        "Chiar vreți să ștergeți acest șantier? Toate măsurile înregistrate vor fi șterse.",
       edit: "Modificați",
       editACategory: "Modificați o categorie",
       editCategory: "Modificați categoria",
-      editConstructionSite: "Editarea site-ului",
+      editConstructionSite: "Editarea șantierului",
       editInformation: "Modificați informațiile",
       enterFoundationWidth: "Introduceți lățimea fundației care se aplică măsurătorilor adăugate.",
       enterHeightToApplyToMeasuresAdded:
@@ -149,6 +149,8 @@ class MessageLookup extends MessageLookupBase {
       enterValueToScale:
         "Introduceți lungimea reală a liniei trasate pentru a pune planul la scară.",
       enterYourProjectName: "Introduceți numele șantierului.",
+      errorAngleMustBeBetween0And90:
+        "Unghiul trebuie să fie mai mare de 0 și mai mic de 90 de grade",
       errorAppDoesNotHasPermission: "Aplicația nu are permisiunea necesară.",
       errorEmail: "Adresă de e-mail incorectă",
       errorGeneric: "A apărut o eroare, vă rugăm să încercați din nou.",
@@ -179,7 +181,7 @@ class MessageLookup extends MessageLookupBase {
       heightAbbreviation: MessageLookup.m2,
       heightOfVertical: "Înălțime verticală",
       hideMeasures: "Ascundeți măsurătorile",
-      hidePath: "Ascundeți parcelele",
+      hidePath: "Ascundeți liniile",
       horizontalSurfaces: "Suprafețe orizontale",
       importPdfFile: "Importați un fișier PDF",
       info: "Info",
@@ -203,10 +205,10 @@ class MessageLookup extends MessageLookupBase {
       measureName: "Numele măsurătorii",
       measureToFindTheAngle: "Măsurați pentru a afla unghiul",
       measure_noun: "Măsurătoare",
-      modifyConstructionSite: "Modificați site-ul",
+      modifyConstructionSite: "Modificați șantierul",
       modifyProjectName: "Modificați numele șantierului.",
       myCategories: "Categoriile mele",
-      myConstructionSites: "Site-urile mele de lucru",
+      myConstructionSites: "Șantierele mele",
       mySettings: "Setările mele",
       newCategory: "Categorie nouă",
       newConstructionSite: "Șantier nou",
@@ -215,8 +217,8 @@ class MessageLookup extends MessageLookupBase {
       next: "Următorul",
       noCategoryWithUnit: MessageLookup.m3,
       onboarding1desc:
-        "Organizați-vă diferitele proiecte în funcție de site pentru a găsi mai bine planurile și măsurătorile!",
-      onboarding1title: "Creați site-ul dvs. și importați fișierele",
+        "Organizați-vă diferitele proiecte în funcție de șantier pentru a găsi mai bine planurile și măsurătorile!",
+      onboarding1title: "Creați șantierul dvs. și importați fișierele",
       onboarding2desc:
         "Puneți planul la scară, apoi plasați punctele: lungimile, suprafețele, pereții, acoperișurile și volumele sunt calculate imediat.",
       onboarding2title: "Măsurați fiecare centimetru ușor și precis",
@@ -243,7 +245,7 @@ class MessageLookup extends MessageLookupBase {
       saveMeasuresToExport: "Salvați măsurători pentru a le putea exporta.",
       saveMeasuresToSeeItHere: "Salvați măsurători pentru a le vedea aici.",
       scaleCanBeChangeLater: "Veți putea modifica scara mai târziu.",
-      scalePlan: "Extinderea",
+      scalePlan: "Punere la scară",
       screenshot: "Captură de ecran",
       screenshotQuarvel: "Captură de ecran Quarvel",
       screenshotQuarvelFileName: MessageLookup.m5,
@@ -257,7 +259,7 @@ class MessageLookup extends MessageLookupBase {
       selectYourPointOfView: "Selectați punctul de vedere asupra acestei suprafețe.",
       select_color: "Alegeți o culoare",
       select_unit: "Alegeți o unitate",
-      setMyFirstPoint: "Prima mea observație",
+      setMyFirstPoint: "Plasați primul punct",
       setScaleFromReference:
         "Trasați pe plan o lungime cunoscută, apoi introduceți valoarea ei reală.",
       share: "Partajați",
@@ -265,7 +267,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Următorul",
+      skip: "Omiteți",
       subtract: "Scădeți",
       sumUp: "Rezumat",
       surfaceWithHorizontalSurfaceAndHeight:
@@ -289,7 +291,7 @@ class MessageLookup extends MessageLookupBase {
       tutorial4Description: "Ajustați înălțimea sau lățimea aplicată următoarelor măsurători.",
       tutorial4Title: "Modificați înălțimea sau lățimea",
       tutorial5Description:
-        "Faceți clic pe Add sau Subtract după ce ați efectuat măsurarea la adăugați sau scădeți-l din total.",
+        "Faceți clic pe Adăugați sau Scădeți după ce ați efectuat măsurarea la adăugați sau scădeți-l din total.",
       tutorial5Title: "Modul adăugare sau scădere",
       tutorial6Description: "Adăugați sau scădeți, măsurătorile dvs. măsurile se adună.",
       tutorial6Title: "Total calculat în timp real",
@@ -325,7 +327,7 @@ class MessageLookup extends MessageLookupBase {
       viewFromTop: "Vedere de sus",
       volume: "Volum",
       volumes: "Volume",
-      volumesByLinear: "Volumele pe raft",
+      volumesByLinear: "Volumele pe lungime",
       volumesBySurfaces: "Volumele pe zone",
       volumesHorizontalSurfaceAndHeight: "Volume pornind de la o suprafață și o înălțime",
       volumesLinearWidthHeight: "Volume pornind de la o lungime, o lățime și o înălțime",
@@ -334,10 +336,10 @@ class MessageLookup extends MessageLookupBase {
       walls: "Pereți",
       widthAbbreviation: MessageLookup.m11,
       yesDeleteCategory: "Da, ștergeți categoria",
-      yesDeleteSite: "Da, eliminați site-ul",
+      yesDeleteSite: "Da, eliminați șantierul",
       yesDeleteTheMeasure: "Da, ștergeți măsurătoarea",
       yourCategories: "Categoriile dumneavoastră",
-      yourConstructionSites: "Site-ul",
+      yourConstructionSites: "Șantierele dumneavoastră",
       yourMeasureGroup: "Grupurile dumneavoastră de măsurători",
     });
   }

@@ -79,7 +79,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `длина ${value}`;
+    return `Ширина ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -136,7 +136,7 @@ class MessageLookup extends MessageLookupBase {
       edit: "Изменить",
       editACategory: "Изменение категории",
       editCategory: "Изменить категорию",
-      editConstructionSite: "Изменить сайт",
+      editConstructionSite: "Изменить объект",
       editInformation: "Изменить данные",
       enterFoundationWidth:
         "Введите ширину фундамента, которая будет применяться к добавляемым измерениям.",
@@ -145,6 +145,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "Введите уклон этой поверхности в градусах.",
       enterValueToScale: "Введите реальную длину отрезка, чтобы задать масштаб плана.",
       enterYourProjectName: "Введите название своего объекта.",
+      errorAngleMustBeBetween0And90: "Угол должен быть больше 0 и меньше 90 градусов",
       errorAppDoesNotHasPermission: "У приложения нет необходимого разрешения.",
       errorEmail: "Неверный адрес электронной почты",
       errorGeneric: "Произошла ошибка, попробуйте ещё раз.",
@@ -197,7 +198,7 @@ class MessageLookup extends MessageLookupBase {
       measureName: "Название измерения",
       measureToFindTheAngle: "Измерить, чтобы найти угол",
       measure_noun: "Измерение",
-      modifyConstructionSite: "Изменить сайт",
+      modifyConstructionSite: "Изменить объект",
       modifyProjectName: "Измените название своего объекта.",
       myCategories: "Мои категории",
       myConstructionSites: "Мои объекты",

@@ -77,14 +77,14 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `L: ${value}`;
+    return `B: ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
     return defineMessages({
       aboutQuarvel: "Om Quarvel",
       acceptedAt: "Accepterad den",
-      add: "Lägg ",
+      add: "Lägg till",
       addFileToMeasure: "Lägg till en fil för att göra dina mätningar.",
       angleAbbreviation: MessageLookup.m0,
       anglesUsed: "Använda vinklar",
@@ -120,20 +120,20 @@ class MessageLookup extends MessageLookupBase {
       defaultWidth: "Standardbredd",
       defineDefaultValues: "Ange standardvärden för dina mätningar",
       delete: "Ta bort",
-      deleteMeasureGroup: "Ta bort gruppen av åtgärder",
-      deleteSite: "Ta bort webbplatsen",
-      deleteTheMeasure: "Ta bort åtgärden",
+      deleteMeasureGroup: "Ta bort mätgruppen",
+      deleteSite: "Ta bort byggarbetsplatsen",
+      deleteTheMeasure: "Ta bort mätningen",
       distanceBetweenPointsPerimeter: "Avstånd mellan punkter, omkretsar",
       doYouWantToDeleteTheMeasure:
         "Vill du verkligen ta bort denna mätningar? Den åtgärdsgrupp som innehåller den kommer att räknas om.",
       doYouWishToDeleteThisCategory:
         "Vill du verkligen ta bort den här kategorin? Mätgrupperna som använder den blir utan kategori.",
       doYouWishToDeleteThisSite:
-        "Vill du verkligen radera den här webbplatsen? Alla registrerade mätningar raderas.",
+        "Vill du verkligen radera den här byggarbetsplatsen? Alla registrerade mätningar raderas.",
       edit: "Redigera",
       editACategory: "Redigera en kategori",
       editCategory: "Redigera kategorin",
-      editConstructionSite: "Éditer le chantier",
+      editConstructionSite: "Redigera byggarbetsplatsen",
       editInformation: "Redigera uppgifterna",
       enterFoundationWidth: "Ange grundbredden som ska gälla för de mätningar som läggs till.",
       enterHeightToApplyToMeasuresAdded:
@@ -141,6 +141,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "Ange ytans lutning i grader.",
       enterValueToScale: "Ange linjens verkliga längd för att skala ritningen.",
       enterYourProjectName: "Ange namnet på din byggarbetsplats.",
+      errorAngleMustBeBetween0And90: "Vinkeln måste vara större än 0 och mindre än 90 grader",
       errorAppDoesNotHasPermission: "Appen saknar nödvändig behörighet.",
       errorEmail: "Felaktig e-postadress",
       errorGeneric: "Ett fel uppstod, försök igen.",
@@ -152,7 +153,7 @@ class MessageLookup extends MessageLookupBase {
       errorProtectedFile: "Ritningen är skyddad med ett lösenord: Quarvel kan inte öppna den.",
       export: "Exportera",
       exportExplanationsCSV:
-        "Alla grupper av åtgärder beskrivs i detalj per delåtgärd i CSV tabellformat.",
+        "Alla mätgrupper beskrivs i detalj mätning för mätning i CSV-tabellformat.",
       exportExplanationsSumUp:
         "Endast huvudvärdet för var och en av dina mätgrupper, i textformat.",
       exportExplanationsText: "Summan för var och en av dina mätgrupper, i textformat.",
@@ -162,7 +163,7 @@ class MessageLookup extends MessageLookupBase {
       fileSavedInAppFolder: "Filen har sparats i appens mapp",
       fileSavedInYourDownloadFolder: "Filen har sparats i dina nedladdningar",
       fileSharedSuccessfully: "Filen har delats",
-      foundationWidth: "Bredd för stiftelsen",
+      foundationWidth: "Grundbredd",
       foundations: "Grunder",
       gcu: "Användarvillkor",
       gcuUrl: OPERATOR_LEGAL_NOTICE_URL_EN,
@@ -171,7 +172,7 @@ class MessageLookup extends MessageLookupBase {
       heightAbbreviation: MessageLookup.m2,
       heightOfVertical: "Vertikal höjd",
       hideMeasures: "Dölj mätningarna",
-      hidePath: "Dölj tomter",
+      hidePath: "Dölj linjerna",
       horizontalSurfaces: "Horisontella ytor",
       importPdfFile: "Importera en PDF-fil",
       info: "Info",
@@ -184,14 +185,14 @@ class MessageLookup extends MessageLookupBase {
       legalNoticeTitle3: "Kontakt",
       legalNoticeTitle4: "Användarvillkor",
       letsGo: "Nu kör vi!",
-      lineLength: "Ruttens längd",
+      lineLength: "Linjens längd",
       linear: "Längd",
       linearEdge: "Linjärt, mät",
       loadingInProgress: "Laddar…",
-      loadingYourFile: "Ladda upp din fil",
+      loadingYourFile: "Laddar din fil…",
       measure: "Mät",
       measureGroupName: "Mätgruppens namn",
-      measureName: "Åtgärdens namn",
+      measureName: "Mätningens namn",
       measureToFindTheAngle: "Mät för att hitta vinkeln",
       measure_noun: "Mätning",
       modifyConstructionSite: "Ändra byggarbetsplatsen",
@@ -230,18 +231,18 @@ class MessageLookup extends MessageLookupBase {
       roofs: "Takläggning",
       save: "Registrera",
       saveLength: "Registrera längden",
-      saveMeasuresGroup: "Spara gruppen av åtgärder",
+      saveMeasuresGroup: "Spara mätgruppen",
       saveMeasuresToExport: "Spara mätningar för att kunna exportera dem.",
       saveMeasuresToSeeItHere: "Spara mätningar för att se dem här.",
       scaleCanBeChangeLater: "Du kan ändra skalan senare.",
-      scalePlan: "Uppskalning",
+      scalePlan: "Skalning",
       screenshot: "Skärmdump",
       screenshotQuarvel: "Screenshot av Quarvel",
       screenshotQuarvelFileName: MessageLookup.m5,
       seeMeasuresGroupDetails: "Visa gruppens detaljer",
       selectACategory: "Välj en kategori",
       selectAllMeasures: "Markera alla",
-      selectAtLeastOneMeasure: "Välj minst en åtgärd",
+      selectAtLeastOneMeasure: "Välj minst en mätning",
       selectOnePageSideThenPlotBothSides:
         "Välj ett takfall sett från sidan och rita sedan dess två sidor.",
       selectThePageYouWantToSee: "Välj den sida du vill se.",
@@ -255,7 +256,7 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "Nästa",
+      skip: "Hoppa över",
       subtract: "Dra ifrån",
       sumUp: "Sammanfattning",
       surfaceWithHorizontalSurfaceAndHeight: "Ytor utifrån en horisontell yta och en lutning",
@@ -274,7 +275,7 @@ class MessageLookup extends MessageLookupBase {
       tutorial2Title: "Mät!",
       tutorial3Description:
         "Flytta och klicka på testmönstret för att placera dina poäng och få en mätning.",
-      tutorial3Title: "Placera dina poäng",
+      tutorial3Title: "Placera dina punkter",
       tutorial4Description: "Justera höjden eller bredden som gäller för nästa mätningar.",
       tutorial4Title: "Ändra höjden eller bredden",
       tutorial5Description:
@@ -314,7 +315,7 @@ class MessageLookup extends MessageLookupBase {
       viewFromTop: "Ovanifrån",
       volume: "Volym",
       volumes: "Volymer",
-      volumesByLinear: "Volymer per hylla",
+      volumesByLinear: "Volymer per längd",
       volumesBySurfaces: "Volymer per område",
       volumesHorizontalSurfaceAndHeight: "Volymer utifrån en yta och en höjd",
       volumesLinearWidthHeight: "Volymer utifrån en längd, en bredd och en höjd",

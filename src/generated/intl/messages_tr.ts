@@ -9,6 +9,8 @@ import {
   OPERATOR_WEBSITE_URL,
 } from "./operator_data";
 
+const JUST_NOW = "Az önce";
+
 // A Turkish noun stays singular after a count ("5 gün önce"): one text serves every count but 0.
 class MessageLookup extends MessageLookupBase {
   override readonly localeName = "tr";
@@ -40,22 +42,22 @@ class MessageLookup extends MessageLookupBase {
 
   static m6(count: number): string {
     const ago = (n: string) => `${n} gün önce`;
-    return plural(count, { zero: "Hemen şimdi", one: ago, other: ago });
+    return plural(count, { zero: JUST_NOW, one: ago, other: ago });
   }
 
   static m7(count: number): string {
     const ago = (n: string) => `${n} saat önce`;
-    return plural(count, { zero: "simdi", one: ago, other: ago });
+    return plural(count, { zero: JUST_NOW, one: ago, other: ago });
   }
 
   static m8(count: number): string {
     const ago = (n: string) => `${n} dakika önce`;
-    return plural(count, { zero: "Hemen", one: ago, other: ago });
+    return plural(count, { zero: JUST_NOW, one: ago, other: ago });
   }
 
   static m9(count: number): string {
     const ago = (n: string) => `${n} saniye önce`;
-    return plural(count, { zero: "Hemen", one: ago, other: ago });
+    return plural(count, { zero: JUST_NOW, one: ago, other: ago });
   }
 
   static m10(value: string | number): string {
@@ -63,7 +65,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `L : ${value}`;
+    return `G : ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -125,6 +127,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "\nBu yüzeye uygulanacak eğimi derece cinsinden girin.",
       enterValueToScale: "Planı ölçeklendirmek için çizginin gerçek uzunluğunu girin.",
       enterYourProjectName: "Şantiyenizin adını girin.",
+      errorAngleMustBeBetween0And90: "Açı 0'dan büyük ve 90 dereceden küçük olmalıdır",
       errorAppDoesNotHasPermission: "Uygulamanın gerekli izni yok.",
       errorEmail: "Hatalı e-posta",
       errorGeneric: "Bir hata oluştu, lütfen tekrar deneyin.",
@@ -139,7 +142,8 @@ class MessageLookup extends MessageLookupBase {
         "Ölçüm grupları alt metrik ölçümlere göre detaylandirilmis CSV tablo. ",
       exportExplanationsSumUp: "Her ölçüm grubunuzun yalnızca ana değeri, metin olarak.",
       exportExplanationsText: "Her ölçüm grubunuzun toplamı, metin olarak.",
-      exportMeasureGroupsPlaceholder: "Ölçümleri göndermek için \nkategori ve grupları kaydet\n",
+      exportMeasureGroupsPlaceholder:
+        "Dışa aktarmak istediğiniz\ngrupları veya kategorileri\nseçmek için ölçüm kaydedin.",
       exportMeasures: "Ölçümleri dışa aktar",
       fileSavedInAppFolder: "Dosya uygulamanın klasörüne kaydedildi",
       fileSavedInYourDownloadFolder: "Dosya indirilenlere kaydedildi",

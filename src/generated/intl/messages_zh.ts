@@ -65,7 +65,7 @@ class MessageLookup extends MessageLookupBase {
   }
 
   static m11(value: string): string {
-    return `长度: ${value}`;
+    return `宽度: ${value}`;
   }
 
   static _notInlinedMessages(): CatalogueMessages {
@@ -77,7 +77,7 @@ class MessageLookup extends MessageLookupBase {
       angleAbbreviation: MessageLookup.m0,
       anglesUsed: "使用的角度",
       appVersion: "应用版本 ",
-      area: "表面",
+      area: "面积",
       cancel: "取消",
       category: "类别",
       categoryName: "类别名称",
@@ -124,6 +124,7 @@ class MessageLookup extends MessageLookupBase {
       enterTiltValueForThisSurface: "请输入该表面的倾角（单位：度）。",
       enterValueToScale: "请输入线段的实际长度，以设置图纸比例。",
       enterYourProjectName: "请输入工地名称。",
+      errorAngleMustBeBetween0And90: "角度必须大于 0 度且小于 90 度",
       errorAppDoesNotHasPermission: "应用没有所需的权限。",
       errorEmail: "电子邮件地址不正确",
       errorGeneric: "出现错误，请重试。",
@@ -168,11 +169,11 @@ class MessageLookup extends MessageLookupBase {
       linearEdge: "长度、边长",
       loadingInProgress: "正在加载…",
       loadingYourFile: "正在加载文件…",
-      measure: "衡量标准",
+      measure: "测量",
       measureGroupName: "测量组名称",
       measureName: "测量名称",
       measureToFindTheAngle: "测量以求得角度",
-      measure_noun: "衡量标准",
+      measure_noun: "测量",
       modifyConstructionSite: "保存工地",
       modifyProjectName: "修改工地名称。",
       myCategories: "我的类别",
@@ -182,7 +183,7 @@ class MessageLookup extends MessageLookupBase {
       newConstructionSite: "新工地",
       newSite: "新工地",
       newUppercase: "新",
-      next: "下一页",
+      next: "下一步",
       noCategoryWithUnit: MessageLookup.m3,
       onboarding1desc: "按工地整理您的项目，轻松找到图纸和测量！",
       onboarding1title: "创建工地并导入图纸",
@@ -230,11 +231,11 @@ class MessageLookup extends MessageLookupBase {
       sinceValueHours: MessageLookup.m7,
       sinceValueMinutes: MessageLookup.m8,
       sinceValueSeconds: MessageLookup.m9,
-      skip: "下一页",
+      skip: "跳过",
       subtract: "减去",
       sumUp: "汇总",
       surfaceWithHorizontalSurfaceAndHeight: "由水平面和坡度计算面积",
-      surfaces: "表面",
+      surfaces: "面积",
       surfacesWithLinearHeight: "由长度和高度计算面积",
       text: "文本",
       theMeasuresGroups: "测量组",
@@ -243,7 +244,7 @@ class MessageLookup extends MessageLookupBase {
       toGetMorePreciseMeasureImportPlanTopSide: "如需更精确的测量，请导入俯视图纸。",
       tutorial1Description: "选择您要显示或进行的测量类型。",
       tutorial1Title: "选择测量类型",
-      tutorial2Description: "点按“衡量标准”，开始在图纸上放置测点。",
+      tutorial2Description: "点按“测量”，开始在图纸上放置测点。",
       tutorial2Title: "开始测量！",
       tutorial3Description: "移动准星，然后点按它来放置测点并得到测量结果。",
       tutorial3Title: "放置测点",

@@ -7,23 +7,24 @@ export const fixture: CatalogueFixture = {
     aboutQuarvel: "Informazioni su Quarvel",
     acceptedAt: "Accettato su",
     appVersion: "Versione dell'applicazione ",
-    cguDescriptionFirstPart: "Per iniziare a usare Quarvel, legga e accetti le",
+    cguDescriptionFirstPart: "Per iniziare a usare Quarvel, legga e accetti i ",
     cguDescriptionSecondPart: "Termini e condizioni generali di utilizzo.",
     cguUpdatedExplanations:
       "Per continuare a utilizzare Quarvel, la preghiamo di per leggere e accettare il",
-    clickOnGroupToSeeItOnPlan: "Prema un gruppo di misure per vederlo sulla mappa.",
+    clickOnGroupToSeeItOnPlan: "Prema un gruppo di misure per vederlo sulla pianta.",
     copie: "Copia_",
     createCategoriesToSeeItHere:
       "Crei delle categorie (ad esempio, Parquet, Tile, ...) per assegnarle alle sue misure. \nIl riepilogo di un cantiere raggruppa le misurazioni della stessa categoria.",
+    errorAngleMustBeBetween0And90: "L'angolo deve essere maggiore di 0 e minore di 90 gradi",
     errorOpeningThisFile:
       "Impossibile aprire questo file, potrebbe essere danneggiato o in un formato sconosciuto da Quarvel.",
     linearEdge: "Lineare, dimensioni",
     newSite: "Nuovo cantiere",
     roofs: "Tetto",
-    save: "Registro",
+    save: "Salva",
     screenshot: "Cattura",
     screenshotQuarvel: "Schermata di Quarvel",
-    skip: "Avanti",
+    skip: "Salta",
     surfaces: "Superficie",
     tutorial1Description:
       "Selezioni il tipo di misurazione che desidera visualizzare o che desidera visualizzare o misurare.",
@@ -60,7 +61,7 @@ export const fixture: CatalogueFixture = {
   built: {
     defaultGroupName: "b_c-paginaa",
     heightAbbreviation: "Altezza: 2.50",
-    widthAbbreviation: "Lunghezza: 0.40",
+    widthAbbreviation: "Larghezza: 0.40",
     noCategoryWithUnit: "Nessuna categoria (m²)",
     screenshotQuarvelFileName: "Screenshot Quarvel 7.png",
   },
@@ -98,7 +99,7 @@ export const fixture: CatalogueFixture = {
       " 101 secondi fa",
     ],
   },
-  blankAtEdge: ["appVersion"],
+  blankAtEdge: ["appVersion", "cguDescriptionFirstPart"],
   sameAsFrench: [
     "info",
     "quarvelEmailAddress",

@@ -11,12 +11,13 @@ export const fixture: CatalogueFixture = {
     copie: "Kopia_",
     createCategoriesToSeeItHere:
       "Tworzenie kategorii (np. Parkiet, Płytki, ...), aby przypisać je do swoich pomiarów. \nPodsumowanie budowy grupuje pomiary tej samej kategorii. ",
+    errorAngleMustBeBetween0And90: "Kąt musi być większy niż 0 i mniejszy niż 90 stopni",
     measure: "Pomiar",
     measure_noun: "Pomiar",
-    myConstructionSites: "Budynek mój ",
+    myConstructionSites: "Moje budowy",
     next: "Następny",
     screenshotQuarvel: "Quarvel zrzut ekranu",
-    skip: "Następny",
+    skip: "Pomiń",
     unit_cm: "cm",
     unit_cm2: "cm²",
     unit_cm3: "cm³",
@@ -42,7 +43,7 @@ export const fixture: CatalogueFixture = {
   built: {
     defaultGroupName: "b_c-stronaa",
     heightAbbreviation: "Wysokość: 2.50",
-    widthAbbreviation: "Długość: 0.40",
+    widthAbbreviation: "Szerokość: 0.40",
     noCategoryWithUnit: "Bez kategorii (m²)",
     screenshotQuarvelFileName: "Screenshot Quarvel 7.png",
   },
@@ -91,12 +92,7 @@ export const fixture: CatalogueFixture = {
       " 25 sekund temu",
     ],
   },
-  blankAtEdge: [
-    "appVersion",
-    "cguDescriptionFirstPart",
-    "createCategoriesToSeeItHere",
-    "myConstructionSites",
-  ],
+  blankAtEdge: ["appVersion", "cguDescriptionFirstPart", "createCategoriesToSeeItHere"],
   sameAsFrench: [
     "info",
     "quarvelEmailAddress",

@@ -9,10 +9,11 @@ export const fixture: CatalogueFixture = {
     cguDescriptionFirstPart:
       "Чтобы начать пользоваться Quarvel, пожалуйста, прочитайте и примите следующее ",
     copie: "Копировать_",
-    editConstructionSite: "Изменить сайт",
+    editConstructionSite: "Изменить объект",
+    errorAngleMustBeBetween0And90: "Угол должен быть больше 0 и меньше 90 градусов",
     measure: "Измерение",
     measure_noun: "Измерение",
-    modifyConstructionSite: "Изменить сайт",
+    modifyConstructionSite: "Изменить объект",
     screenshotQuarvel: "Снимок экрана Quarvel",
     unit_cm: "cm",
     unit_cm2: "cm²",
@@ -37,7 +38,7 @@ export const fixture: CatalogueFixture = {
   built: {
     defaultGroupName: "b_c-страницаa",
     heightAbbreviation: "Высота 2.50",
-    widthAbbreviation: "длина 0.40",
+    widthAbbreviation: "Ширина 0.40",
     noCategoryWithUnit: "Нет категории (m²)",
     screenshotQuarvelFileName: "Screenshot Quarvel 7.png",
     valueInMeter: "3 счетчик",

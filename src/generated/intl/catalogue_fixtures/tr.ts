@@ -11,8 +11,10 @@ export const fixture: CatalogueFixture = {
     delete: "\nSilmek",
     edit: "\nDüzenlemek",
     enterTiltValueForThisSurface: "\nBu yüzeye uygulanacak eğimi derece cinsinden girin.",
+    errorAngleMustBeBetween0And90: "Açı 0'dan büyük ve 90 dereceden küçük olmalıdır",
     exportExplanationsCSV: "Ölçüm grupları alt metrik ölçümlere göre detaylandirilmis CSV tablo. ",
-    exportMeasureGroupsPlaceholder: "Ölçümleri göndermek için \nkategori ve grupları kaydet\n",
+    exportMeasureGroupsPlaceholder:
+      "Dışa aktarmak istediğiniz\ngrupları veya kategorileri\nseçmek için ölçüm kaydedin.",
     goToPage: "\nBu sayfaya git",
     measure: "Ölçüm",
     measure_noun: "Ölçüm",
@@ -43,13 +45,13 @@ export const fixture: CatalogueFixture = {
   built: {
     defaultGroupName: "b_c-pagea",
     heightAbbreviation: "H : 2.50",
-    widthAbbreviation: "L : 0.40",
+    widthAbbreviation: "G : 0.40",
     noCategoryWithUnit: "Kategorize edilmemiş (m²)",
     screenshotQuarvelFileName: "Screenshot Quarvel 7.png",
   },
   since: {
     sinceValueDays: [
-      "Hemen şimdi",
+      "Az önce",
       "1 gün önce",
       "2 gün önce",
       "5 gün önce",
@@ -57,7 +59,7 @@ export const fixture: CatalogueFixture = {
       "101 gün önce",
     ],
     sinceValueHours: [
-      "simdi",
+      "Az önce",
       "1 saat önce",
       "2 saat önce",
       "5 saat önce",
@@ -65,7 +67,7 @@ export const fixture: CatalogueFixture = {
       "101 saat önce",
     ],
     sinceValueMinutes: [
-      "Hemen",
+      "Az önce",
       "1 dakika önce",
       "2 dakika önce",
       "5 dakika önce",
@@ -73,7 +75,7 @@ export const fixture: CatalogueFixture = {
       "101 dakika önce",
     ],
     sinceValueSeconds: [
-      "Hemen",
+      "Az önce",
       "1 saniye önce",
       "2 saniye önce",
       "5 saniye önce",
@@ -94,7 +96,6 @@ export const fixture: CatalogueFixture = {
     "edit",
     "enterTiltValueForThisSurface",
     "exportExplanationsCSV",
-    "exportMeasureGroupsPlaceholder",
     "goToPage",
     "openingThePage",
     "toGetMorePreciseMeasureImportPlanTopSide",

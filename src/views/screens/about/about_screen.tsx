@@ -36,23 +36,31 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, "0");
 }
 
-/**
- * An acceptance time as "d MMMM yyyy à HH'h'mm" in local time, the month named in the given
- * language: 5 March 2024 at 14:07 reads "5 mars 2024 à 14h07" in French.
- */
-export function formatAcceptedAt(date: Date, localeName: string = currentLocaleName()): string {
-  let month: string;
-  try {
-    const parts = new Intl.DateTimeFormat(localeName.replaceAll("_", "-"), {
-      day: "numeric",
-      month: "long",
-    }).formatToParts(date);
-    month = parts.find((part) => part.type === "month")?.value ?? "";
-  } catch {
-    month = new Intl.DateTimeFormat("fr", { month: "long" }).format(date);
-  }
+/** The French form, "5 mars 2024 à 14h07": the one the French screens have always shown. */
+function frenchAcceptedAt(date: Date): string {
+  const parts = new Intl.DateTimeFormat("fr", { day: "numeric", month: "long" }).formatToParts(
+    date,
+  );
+  const month = parts.find((part) => part.type === "month")?.value ?? "";
   const time = `${twoDigits(date.getHours())}h${twoDigits(date.getMinutes())}`;
   return `${date.getDate()} ${month} ${date.getFullYear()} à ${time}`;
+}
+
+/**
+ * An acceptance time in local time, as the language writes a long date and a short time: German
+ * reads "5. März 2024 um 14:07", Hungarian "2024. március 5. 14:07". French keeps its own
+ * "5 mars 2024 à 14h07", which is also the form for a locale the platform does not know.
+ */
+export function formatAcceptedAt(date: Date, localeName: string = currentLocaleName()): string {
+  const tag = localeName.replaceAll("_", "-");
+  if (tag.split("-")[0]!.toLowerCase() !== "fr") {
+    try {
+      return new Intl.DateTimeFormat(tag, { dateStyle: "long", timeStyle: "short" }).format(date);
+    } catch {
+      // Not a language tag the platform takes: the French form below.
+    }
+  }
+  return frenchAcceptedAt(date);
 }
 
 const text = QuarvelTheme.lightTheme.textTheme;

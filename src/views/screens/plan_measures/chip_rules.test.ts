@@ -86,8 +86,8 @@ describe("the dialogs' numbers", () => {
     ["89.99", undefined],
     ["", s.errorMandatory],
     ["0", s.errorMustBePositiveDecimalNumber],
-    ["90", s.errorMustBePositiveDecimalNumber],
-    ["120", s.errorMustBePositiveDecimalNumber],
+    ["90", s.errorAngleMustBeBetween0And90],
+    ["120", s.errorAngleMustBeBetween0And90],
     ["abc", s.errorMustBePositiveDecimalNumber],
     ["Infinity", s.errorMustBePositiveDecimalNumber],
   ])("a roof angle of %j: %s", (text, error) => {

@@ -267,7 +267,7 @@ function workspaceUi(
         <AssociatedAngleDialogWidget
           usedAngles={recentAngles}
           angle={initial}
-          notice={nothingMeasured ? s().errorGeneric : undefined}
+          notice={nothingMeasured ? s().errorAngleMustBeBetween0And90 : undefined}
           onPressedMeasureAngle={onPressedMeasureAngle}
           onClose={(value) => navigator.pop(value)}
         />

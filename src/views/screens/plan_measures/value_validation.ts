@@ -11,7 +11,7 @@ export const MAX_ROOF_ANGLE = 90;
 export function validateRoofAngle(text: string | null | undefined, s: S): string | undefined {
   const error = validateStringIsDecimal(text, s);
   if (error !== undefined) return error;
-  return isRoofAngle(parseDecimal(text!)) ? undefined : s.errorMustBePositiveDecimalNumber;
+  return isRoofAngle(parseDecimal(text!)) ? undefined : s.errorAngleMustBeBetween0And90;
 }
 
 export function isRoofAngle(angle: number | undefined): angle is number {
