@@ -59,8 +59,6 @@ function gravityCenter(points: readonly Offset[] | undefined): Offset | undefine
   return sum.dividedBy(points.length);
 }
 
-export const OffsetExtension = { determinant } as const;
-
 export const ListOffsetsExtension = {
   totalDistance,
   area,
