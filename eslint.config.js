@@ -60,4 +60,27 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Test helpers are named *.test_helper.ts(x); only tests and other helpers use them.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*.test_helper.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [{ name: "vitest", message: "Product code runs without the test framework." }],
+          patterns: [
+            {
+              group: ["vitest/*", "@vitest/*", "@testing-library/*"],
+              message: "Product code runs without the test framework.",
+            },
+            {
+              regex: "\\.test_helper(\\.tsx?)?$",
+              message: "Test helpers are for tests alone.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
