@@ -5,7 +5,8 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 // Imports go one way: the storage engine and the catalogues know nothing of the app, the domain
-// model knows nothing of screens or platform code, platform code knows nothing of screens.
+// model knows nothing of screens, platform code or shell services, and neither platform code
+// nor shell services know screens.
 const layers = [
   {
     target: "./src/varn",
@@ -31,9 +32,23 @@ const layers = [
     message: "The domain model is free of the shell.",
   },
   {
+    target: "./src/model",
+    from: "./src/utils",
+    message: "The domain model is free of shell services.",
+  },
+  {
     target: "./src/platform",
     from: "./src/views",
     message: "Platform code never imports screens.",
+  },
+];
+
+// Product code alone: a test of the navigator may show it with the screens' toast beside it.
+const productLayers = [
+  {
+    target: "./src/utils",
+    from: "./src/views",
+    message: "Shell services never import screens.",
   },
 ];
 
@@ -65,6 +80,7 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/*.test_helper.{ts,tsx}"],
     rules: {
+      "import/no-restricted-paths": ["error", { zones: [...layers, ...productLayers] }],
       "no-restricted-imports": [
         "error",
         {

@@ -1,4 +1,4 @@
-import { Offset } from "../../model/offset";
+import { Offset } from "./offset";
 
 // Plane geometry on the point lists of measures, in page pixels.
 
