@@ -68,7 +68,7 @@ export default tseslint.config(
     rules: {
       "import/no-restricted-paths": ["error", { zones: layers }],
       "react-hooks/rules-of-hooks": "error",
-      "react-hooks/exhaustive-deps": "warn",
+      "react-hooks/exhaustive-deps": "error",
       "@typescript-eslint/no-unused-vars": [
         "error",
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
