@@ -5,7 +5,8 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 // Imports go one way: the storage engine and the catalogues know nothing of the app, the domain
-// model knows nothing of screens or platform code, platform code knows nothing of screens.
+// model knows nothing of screens, platform code or shell services, and neither platform code
+// nor shell services know screens.
 const layers = [
   {
     target: "./src/varn",
@@ -31,9 +32,23 @@ const layers = [
     message: "The domain model is free of the shell.",
   },
   {
+    target: "./src/model",
+    from: "./src/utils",
+    message: "The domain model is free of shell services.",
+  },
+  {
     target: "./src/platform",
     from: "./src/views",
     message: "Platform code never imports screens.",
+  },
+];
+
+// Product code alone: a test of the navigator may show it with the screens' toast beside it.
+const productLayers = [
+  {
+    target: "./src/utils",
+    from: "./src/views",
+    message: "Shell services never import screens.",
   },
 ];
 
@@ -53,10 +68,34 @@ export default tseslint.config(
     rules: {
       "import/no-restricted-paths": ["error", { zones: layers }],
       "react-hooks/rules-of-hooks": "error",
-      "react-hooks/exhaustive-deps": "warn",
+      "react-hooks/exhaustive-deps": "error",
       "@typescript-eslint/no-unused-vars": [
         "error",
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
+    },
+  },
+  {
+    // Test helpers are named *.test_helper.ts(x); only tests and other helpers use them.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*.test_helper.{ts,tsx}"],
+    rules: {
+      "import/no-restricted-paths": ["error", { zones: [...layers, ...productLayers] }],
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [{ name: "vitest", message: "Product code runs without the test framework." }],
+          patterns: [
+            {
+              group: ["vitest/*", "@vitest/*", "@testing-library/*"],
+              message: "Product code runs without the test framework.",
+            },
+            {
+              regex: "\\.test_helper(\\.tsx?)?$",
+              message: "Test helpers are for tests alone.",
+            },
+          ],
+        },
       ],
     },
   },

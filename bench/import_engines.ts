@@ -1,9 +1,9 @@
 // The PDF engines the import benchmark compares, each behind the import's own engine interface so
 // that the whole import (copy, split, MD5, flushes) runs the same around each of them.
 import { PDFDocument } from "pdf-lib";
-import { nodePdfEngine } from "../src/utils/import/node_pdf_engine";
+import { nodePdfEngine } from "../src/utils/import/node_pdf_engine.test_helper";
 import type { PdfEngine } from "../src/utils/import/pdf_engine";
-import { loadQpdf, type Qpdf } from "../src/utils/import/pdf_fixtures";
+import { loadQpdf, type Qpdf } from "../src/utils/import/pdf_fixtures.test_helper";
 import { PdfOpenFailure } from "../src/utils/import/pdfium_splitter";
 
 /** pdf-lib through its public API: each page copied into a new document and saved. */

@@ -11,7 +11,7 @@ import {
   createPdfData,
   ProtectedPdfError,
 } from "../src/utils/import/construction_site_manager";
-import { renderPages } from "../src/utils/import/pdf_fixtures";
+import { renderPages } from "../src/utils/import/pdf_fixtures.test_helper";
 import { NodeFileSystem } from "../src/varn/fs/node/node_file_system";
 import { makeHeavyPlan } from "./heavy_plan";
 import { ENGINES } from "./import_engines";

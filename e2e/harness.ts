@@ -11,7 +11,7 @@ import {
 import { tmpdir } from "node:os";
 import { basename, extname, join, normalize, resolve } from "node:path";
 import { execFileSync } from "node:child_process";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import { chromium, type BrowserContext, type Page } from "playwright-core";
 import { build } from "vite";
 
 const distDir = resolve(import.meta.dirname, "..", "dist");
@@ -183,11 +183,6 @@ export async function openPhone(
       rmSync(profile, { recursive: true, force: true });
     },
   };
-}
-
-/** A plain (non-persistent) browser, for tests that need several independent contexts. */
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
 }
 
 /**

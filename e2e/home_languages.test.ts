@@ -1,15 +1,18 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { CatalogueFixture } from "../src/generated/intl/catalogue_fixtures/types";
+import type { CatalogueFixture } from "../src/generated/intl/catalogue_fixtures/types.test_helper";
 import type { LocaleName } from "../src/generated/intl/messages_all";
 import { _deferredLibraries, _findExact } from "../src/generated/intl/messages_all";
 import { shellSession, startApp, topRoute } from "./shell_helpers";
 
 const fixtures = Object.values(
-  import.meta.glob<CatalogueFixture>("../src/generated/intl/catalogue_fixtures/[a-z][a-z].ts", {
-    eager: true,
-    import: "fixture",
-  }),
+  import.meta.glob<CatalogueFixture>(
+    "../src/generated/intl/catalogue_fixtures/[a-z][a-z].test_helper.ts",
+    {
+      eager: true,
+      import: "fixture",
+    },
+  ),
 );
 
 const session = shellSession();

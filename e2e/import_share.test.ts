@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { messages as englishMessages } from "../src/generated/intl/messages_en";
-import { encryptPdf } from "../src/utils/import/pdf_fixtures";
+import { encryptPdf } from "../src/utils/import/pdf_fixtures.test_helper";
 import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
 import { makePlan, planFiles, share, siteCards, waitForServiceWorker } from "./import_helpers";
 import { onboardingDone, seedPreferences, serveRemoteConfig, topRoute } from "./shell_helpers";

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { makePdf } from "../src/utils/import/pdf_fixtures";
+import { makePdf } from "../src/utils/import/pdf_fixtures.test_helper";
 import { french, shellSession, topRoute } from "./shell_helpers";
 import { categories, categoryItems, groupedSite, siteSeeder } from "./site_helpers";
 import type { SeedSite } from "./site_page/main";

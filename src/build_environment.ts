@@ -1,10 +1,6 @@
-/** The flavours the app can be built in; the text form is "BuildFlavor." and the name. */
+/** The flavours the app can be built in. */
 export enum BuildFlavor {
   production = "production",
-}
-
-export function buildFlavorText(flavor: BuildFlavor): string {
-  return `BuildFlavor.${flavor}`;
 }
 
 export class BuildEnvironment {

@@ -1,6 +1,6 @@
 import { BinaryReaderImpl } from "../../src/varn/src/binary/binary_reader_impl";
 import { BinaryWriterImpl } from "../../src/varn/src/binary/binary_writer_impl";
-import { plainTypeRegistry } from "../../src/varn/src/binary/test_support";
+import { plainTypeRegistry } from "../../src/varn/src/binary/binary.test_helper";
 
 /** Number of records of the open, read and compaction scenarios, and of the unawaited saves. */
 export const RECORD_COUNT = 10_000;

@@ -1,9 +1,12 @@
 // A page for the browser tests of the storage engine on the private file system. It is built by
 // the tests themselves and never shipped with the app.
-import { runConformance } from "../../src/varn/fs/file_system_conformance";
+import { runConformance } from "../../src/varn/fs/file_system_conformance.test_helper";
 import { OpfsFileSystem } from "../../src/varn/fs/opfs/opfs_file_system";
-import { openBackend, ScanKeystore } from "../../src/varn/src/backend/backend_test_support";
-import { flipBitInTheMiddle, type FlippedByte } from "../../src/varn/src/backend/recovery_scenario";
+import { openBackend, ScanKeystore } from "../../src/varn/src/backend/backend.test_helper";
+import {
+  flipBitInTheMiddle,
+  type FlippedByte,
+} from "../../src/varn/src/backend/recovery_scenario.test_helper";
 import type { StorageBackendVm } from "../../src/varn/src/backend/storage_backend_vm";
 import { Frame } from "../../src/varn/src/binary/frame";
 import { Varn } from "../../src/varn/varn";

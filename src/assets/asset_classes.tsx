@@ -172,5 +172,8 @@ export function AssetImage(props: AssetImageProps): ReactNode {
   );
 }
 
-/** The widget that draws one SVG asset by its path: the same drawing as any bundled picture. */
+/**
+ * The widget that draws one SVG asset by its path: the same drawing as any bundled picture.
+ * @alias
+ */
 export const SvgFile = AssetImage;

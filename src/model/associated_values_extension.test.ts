@@ -5,7 +5,7 @@ import {
   AssociatedValuesExtension as A,
   PointOfViewExtension,
 } from "./associated_values_extension";
-import { unitSystemForTests } from "./compute_fixtures";
+import { unitSystemForTests } from "./compute_fixtures.test_helper";
 import type { ScaleType } from "./enums";
 
 const units = unitSystemForTests();

@@ -1,5 +1,5 @@
 import type { S } from "../generated/l10n";
-import { getDurationSince } from "../utils/extension/duration_extension";
+import { getDurationSince } from "./duration_extension";
 import { VarnObject } from "../varn/varn";
 import type { MeasureType, PointOfView } from "./enums";
 import type { LastValue } from "./last_value";

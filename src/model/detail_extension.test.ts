@@ -9,7 +9,7 @@ import {
   measure,
   scale,
   unitSystemForTests,
-} from "./compute_fixtures";
+} from "./compute_fixtures.test_helper";
 import { ConstructionSite } from "./construction_site";
 import { ConstructionSiteExtension } from "./construction_site_extension";
 import { DetailExtension, DetailListExtension } from "./detail_extension";

@@ -1,5 +1,5 @@
 import type { S } from "../generated/l10n";
-import { capitalize } from "../utils/extension/string_extension";
+import { capitalize } from "./string_extension";
 import type { Detail } from "./detail";
 import { modelLogger } from "./helpers/app_storage";
 import { exportDecimalText, twoDecimalText } from "./precision";

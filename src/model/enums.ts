@@ -65,7 +65,6 @@ const fileTypeValues = ["csv", "text"] as const;
 /** The export kinds. */
 export type FileType = (typeof fileTypeValues)[number];
 export const FileType = asObject(fileTypeValues);
-export const fileTypeEnum = enumeration("FileType", fileTypeValues);
 
 const tutorialStepValues = [
   "stepOne",

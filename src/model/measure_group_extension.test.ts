@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { S } from "../generated/l10n";
 import { Varn } from "../varn/varn";
-import { LINE, group, measure, points, unitSystemForTests } from "./compute_fixtures";
+import { LINE, group, measure, points, unitSystemForTests } from "./compute_fixtures.test_helper";
 import type { MeasureGroup } from "./measure_group";
 import {
   MeasureExtension,

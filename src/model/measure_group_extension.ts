@@ -1,6 +1,6 @@
 import type { S } from "../generated/l10n";
 import { Varn, VarnList } from "../varn/varn";
-import { ListOffsetsExtension } from "../utils/extension/list_offsets_extension";
+import { ListOffsetsExtension } from "./list_offsets_extension";
 import type { MeasureType, ScaleType } from "./enums";
 import { Measure } from "./measure";
 import { MeasureCategory } from "./measure_category";

@@ -9,7 +9,7 @@ import {
   points,
   scale,
   unitSystemForTests,
-} from "./compute_fixtures";
+} from "./compute_fixtures.test_helper";
 import type { MeasureType, ScaleType } from "./enums";
 import { MeasureGroupExtension, MeasureGroupsExtension } from "./measure_group_extension";
 import { MeasureTypeExtension as T, selectableMeasureType } from "./measure_type_extension";

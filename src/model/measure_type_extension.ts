@@ -1,5 +1,5 @@
 import type { S } from "../generated/l10n";
-import { ListOffsetsExtension } from "../utils/extension/list_offsets_extension";
+import { ListOffsetsExtension } from "./list_offsets_extension";
 import { MeasureType, PointOfView, UnitType, type ScaleType } from "./enums";
 import type { Measure } from "./measure";
 import { MeasureCategory } from "./measure_category";

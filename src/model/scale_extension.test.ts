@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { S } from "../generated/l10n";
-import { points, scale, unitSystemForTests } from "./compute_fixtures";
+import { points, scale, unitSystemForTests } from "./compute_fixtures.test_helper";
 import type { ScaleType, UnitType } from "./enums";
 import { ScaleExtension, scaleRulerLength } from "./scale_extension";
 import { ScaleTypeExtension, selectableScaleType } from "./scale_type_extension";

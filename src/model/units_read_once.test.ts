@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { unitSystemForTests } from "./compute_fixtures";
+import { unitSystemForTests } from "./compute_fixtures.test_helper";
 import { imperialInForce, withUnitSystemReadOnce } from "./units_in_force";
 
 const units = unitSystemForTests();

@@ -77,13 +77,6 @@ export const webFileExporter: FileExporter = {
   },
 };
 
-let current: FileExporter = webFileExporter;
-
 export function fileExporter(): FileExporter {
-  return current;
-}
-
-/** Replaces the exporter (tests); without an argument, back to the browser's. */
-export function setFileExporter(next: FileExporter = webFileExporter): void {
-  current = next;
+  return webFileExporter;
 }

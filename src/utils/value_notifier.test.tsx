@@ -2,7 +2,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ValueListenableBuilder3 } from "../views/components/value_listenable_builder";
 import {
   OpenValueNotifier,
   ValueNotifier,
@@ -99,29 +98,5 @@ describe("useValueListenable", () => {
     expect(screen.getByTestId("shown").textContent).toBe("two");
     unmount();
     expect(listeners.size).toBe(0);
-  });
-});
-
-describe("ValueListenableBuilder3", () => {
-  it("builds with all current values whichever listenable changes", () => {
-    const a = new ValueNotifier(1);
-    const b = new ValueNotifier("x");
-    const c = new OpenValueNotifier<string[]>([]);
-    render(
-      <ValueListenableBuilder3
-        first={a}
-        second={b}
-        third={c}
-        builder={(n, s, list) => <span data-testid="shown">{`${n}${s}${list.join("")}`}</span>}
-      />,
-    );
-    act(() => {
-      b.value = "y";
-    });
-    act(() => {
-      c.value.push("z");
-      c.notify();
-    });
-    expect(screen.getByTestId("shown").textContent).toBe("1yz");
   });
 });

@@ -50,17 +50,3 @@ export function useValueListenable3<A, B, C>(
   useListenable(third);
   return [first.value, second.value, third.value];
 }
-
-/** The current values of four listenables; a notification of any rebuilds. */
-export function useValueListenable4<A, B, C, D>(
-  first: ValueListenable<A>,
-  second: ValueListenable<B>,
-  third: ValueListenable<C>,
-  fourth: ValueListenable<D>,
-): [A, B, C, D] {
-  useListenable(first);
-  useListenable(second);
-  useListenable(third);
-  useListenable(fourth);
-  return [first.value, second.value, third.value, fourth.value];
-}

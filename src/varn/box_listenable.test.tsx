@@ -2,7 +2,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
-import { flush, newEngine } from "./src/box/box_test_fixtures";
+import { flush, newEngine } from "./src/box/box_fixtures.test_helper";
 import type { Box } from "./src/box/box";
 import { BoxX, useBoxListenable } from "./box_listenable";
 

@@ -5,14 +5,14 @@ import {
   MORE_SINCE_COUNTS,
   SINCE_COUNTS,
   type SinceKey,
-} from "./catalogue_fixtures/types";
+} from "./catalogue_fixtures/types.test_helper";
 import { MESSAGE_KEYS, type MessageKey } from "./message_keys";
 import type { MessageLookupBase } from "./message_lookup";
 import { LOCALE_NAMES, type LocaleName, _deferredLibraries, _findExact } from "./messages_all";
 import { messages as frenchCatalogue } from "./messages_fr";
 
 const fixtures = Object.values(
-  import.meta.glob<CatalogueFixture>("./catalogue_fixtures/[a-z][a-z].ts", {
+  import.meta.glob<CatalogueFixture>("./catalogue_fixtures/[a-z][a-z].test_helper.ts", {
     eager: true,
     import: "fixture",
   }),

@@ -16,5 +16,3 @@ function dateFormat(localeName: string): Intl.DateTimeFormat {
 export function toDateString(date: Date, localeName: string = currentLocaleName()): string {
   return dateFormat(localeName).format(date);
 }
-
-export const DateTimeExtension = { toDateString };

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { MemoryFileSystem } from "../../varn/fs/memory/memory_file_system";
+import { MemoryFileSystem } from "../../varn/fs/memory/memory_file_system.test_helper";
 import type { FileHandle, FileSystem, OpenOptions } from "../../varn/fs/file_system";
 import {
   CORRUPTED_LOG_TEXT,
@@ -9,8 +9,8 @@ import {
   type PdfImportServices,
 } from "./construction_site_manager";
 import { md5OfBytes } from "./file_md5";
-import { nodePdfEngine } from "./node_pdf_engine";
-import { encryptPdf, makePdf } from "./pdf_fixtures";
+import { nodePdfEngine } from "./node_pdf_engine.test_helper";
+import { encryptPdf, makePdf } from "./pdf_fixtures.test_helper";
 
 const FOLDER = "/data";
 const UUID = "0b6f3a40-0000-11ef-8000-0123456789ab";

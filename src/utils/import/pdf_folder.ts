@@ -18,16 +18,9 @@ async function boxesFolder(): Promise<PdfFolder> {
   return { fileSystem: await storageFileSystem(), path: withoutTrailingSlash(path) };
 }
 
-let provider: () => Promise<PdfFolder> = boxesFolder;
-
 /** The PDF folder. */
 export function pdfFolder(): Promise<PdfFolder> {
-  return provider();
-}
-
-/** Puts plans elsewhere (tests, benchmarks); without an argument, back beside the boxes. */
-export function setPdfFolderProvider(next?: () => Promise<PdfFolder>): void {
-  provider = next ?? boxesFolder;
+  return boxesFolder();
 }
 
 export function joinPath(directory: string, name: string): string {

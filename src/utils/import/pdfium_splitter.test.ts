@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { nodePdfEngine } from "./node_pdf_engine";
+import { nodePdfEngine } from "./node_pdf_engine.test_helper";
 import {
   encryptPdf,
   makeLoopedPageTree,
@@ -7,7 +7,7 @@ import {
   makePdfWithUnusualFilters,
   renderPages,
   withBrokenXrefOffset,
-} from "./pdf_fixtures";
+} from "./pdf_fixtures.test_helper";
 import { PdfOpenFailure } from "./pdfium_splitter";
 
 async function split(plan: Uint8Array): Promise<Uint8Array[]> {

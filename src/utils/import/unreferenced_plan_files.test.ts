@@ -2,7 +2,7 @@ import { v1 as uuidV1 } from "uuid";
 import { describe, expect, it } from "vitest";
 import { ConstructionSite } from "../../model/construction_site";
 import { PdfData } from "../../model/pdf_data";
-import { MemoryFileSystem } from "../../varn/fs/memory/memory_file_system";
+import { MemoryFileSystem } from "../../varn/fs/memory/memory_file_system.test_helper";
 import { planFileTime, removeUnreferencedPlanFiles } from "./unreferenced_plan_files";
 
 const FOLDER = "/data";

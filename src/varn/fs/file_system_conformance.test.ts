@@ -2,9 +2,9 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, it } from "vitest";
-import { fileSystemConformanceCases } from "./file_system_conformance";
+import { fileSystemConformanceCases } from "./file_system_conformance.test_helper";
 import type { FileSystem } from "./file_system";
-import { MemoryFileSystem } from "./memory/memory_file_system";
+import { MemoryFileSystem } from "./memory/memory_file_system.test_helper";
 import { NodeFileSystem } from "./node/node_file_system";
 
 const nodeRoot = mkdtempSync(join(tmpdir(), "varn-fs-"));

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { MemoryFileSystem } from "../fs/memory/memory_file_system";
+import { MemoryFileSystem } from "../fs/memory/memory_file_system.test_helper";
 import { BackendManager } from "./backend/backend_manager";
 import type { BoxImpl } from "./box/box_impl";
-import { entriesOf } from "./box/box_test_fixtures";
+import { entriesOf } from "./box/box_fixtures.test_helper";
 import { VarnImpl } from "./varn_impl";
 
 /** An engine on box files, over a file system that survives engines (a restart). */

@@ -4,8 +4,6 @@ import { parseDecimal, validateStringIsDecimal } from "../../utils/validators";
 import { DialogFrame } from "./dialog_frame";
 import { QuarvelTextField } from "./text_field";
 
-export { blurOnBackgroundTap } from "./dialog_frame";
-
 export interface DoubleValueDialogWidgetProps {
   initialValue?: number;
   title: string;

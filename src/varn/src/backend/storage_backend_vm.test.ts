@@ -3,14 +3,14 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { FileSystemError } from "../../fs/file_system";
-import { MemoryFileSystem } from "../../fs/memory/memory_file_system";
+import { MemoryFileSystem } from "../../fs/memory/memory_file_system.test_helper";
 import { NodeFileSystem } from "../../fs/node/node_file_system";
 import { Frame } from "../binary/frame";
 import type { VarnKey } from "../binary/varn_key";
 import { VarnError } from "../varn_error";
 import { BackendManager, NO_PATH_MESSAGE, RESTORING_MESSAGE } from "./backend_manager";
-import { openBackend, putAll, ScanKeystore } from "./backend_test_support";
-import { flipBitInTheMiddle } from "./recovery_scenario";
+import { openBackend, putAll, ScanKeystore } from "./backend.test_helper";
+import { flipBitInTheMiddle } from "./recovery_scenario.test_helper";
 import { damagedTailFile, RECOVERING_MESSAGE, UNEXPECTED_EOF_MESSAGE } from "./storage_backend_vm";
 
 const dir = "/data";

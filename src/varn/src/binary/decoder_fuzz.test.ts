@@ -7,7 +7,7 @@ import { getUint32, setUint32 } from "./bytes";
 import { Frame } from "./frame";
 import { FrameHelper } from "./frame_helper";
 import { UnresolvedReferenceList } from "./reference_list";
-import { builtInRegistry, seededRandom } from "./test_support";
+import { builtInRegistry, seededRandom } from "./binary.test_helper";
 
 const registry = builtInRegistry();
 const sink = { insert: () => undefined };

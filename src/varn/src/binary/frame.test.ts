@@ -6,7 +6,7 @@ import { BinaryWriterImpl } from "./binary_writer_impl";
 import { setUint32 } from "./bytes";
 import { Frame } from "./frame";
 import { FrameHelper, readFrameAt } from "./frame_helper";
-import { builtInRegistry, hex, toHex } from "./test_support";
+import { builtInRegistry, hex, toHex } from "./binary.test_helper";
 
 const registry = builtInRegistry();
 

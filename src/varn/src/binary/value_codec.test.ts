@@ -8,7 +8,7 @@ import { BinaryReaderImpl, MAX_NESTING_DEPTH } from "./binary_reader_impl";
 import type { BinaryWriter } from "./binary_writer";
 import { BinaryWriterImpl } from "./binary_writer_impl";
 import { UnresolvedReferenceList } from "./reference_list";
-import { builtInRegistry, hex, toHex } from "./test_support";
+import { builtInRegistry, hex, toHex } from "./binary.test_helper";
 import { listOf, type ValueKind } from "./value_kind";
 import { checkKey, type VarnKey } from "./varn_key";
 

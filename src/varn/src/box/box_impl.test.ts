@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryBoxStorage, type StorageBackendMemory } from "../backend/storage_backend_memory";
 import type { BoxImpl } from "./box_impl";
 import { defaultCompactionStrategy } from "./default_compaction_strategy";
-import { entriesOf, flush, newEngine, Note, recordEvents } from "./box_test_fixtures";
+import { entriesOf, flush, newEngine, Note, recordEvents } from "./box_fixtures.test_helper";
 
 const backendOf = (box: unknown) => (box as BoxImpl<unknown>).backend as StorageBackendMemory;
 

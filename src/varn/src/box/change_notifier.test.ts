@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { StorageBackendMemory } from "../backend/storage_backend_memory";
 import { BoxEvent } from "./box_event";
 import type { BoxImpl } from "./box_impl";
-import { flush, newEngine, recordEvents } from "./box_test_fixtures";
+import { flush, newEngine, recordEvents } from "./box_fixtures.test_helper";
 import { ChangeNotifier } from "./change_notifier";
 
 async function openTexts() {

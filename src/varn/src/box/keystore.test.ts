@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Frame } from "../binary/frame";
 import type { VarnKey } from "../binary/varn_key";
 import type { BoxImpl } from "./box_impl";
-import { entriesOf, flush, newEngine, Note, recordEvents } from "./box_test_fixtures";
+import { entriesOf, flush, newEngine, Note, recordEvents } from "./box_fixtures.test_helper";
 
 async function openTexts(initial: Array<[VarnKey, string]> = []) {
   const { engine } = newEngine();

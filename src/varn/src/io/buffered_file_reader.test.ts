@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemoryFileSystem } from "../../fs/memory/memory_file_system";
+import { MemoryFileSystem } from "../../fs/memory/memory_file_system.test_helper";
 import { BufferedFileReader } from "./buffered_file_reader";
 import { BufferedFileWriter } from "./buffered_file_writer";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { MemoryFileSystem } from "../../fs/memory/memory_file_system";
+import { MemoryFileSystem } from "../../fs/memory/memory_file_system.test_helper";
 import { Frame } from "../binary/frame";
-import { openBackend, putAll, ScanKeystore } from "../backend/backend_test_support";
-import { plainTypeRegistry } from "../binary/test_support";
+import { openBackend, putAll, ScanKeystore } from "../backend/backend.test_helper";
+import { plainTypeRegistry } from "../binary/binary.test_helper";
 import { FrameHelper } from "../binary/frame_helper";
 import { Crc32 } from "../crypto/crc32";
 import { FrameIoHelper } from "./frame_io_helper";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MemoryBoxStorage } from "../backend/storage_backend_memory";
 import type { Box } from "../box/box";
-import { newEngine, Note, Tagged } from "../box/box_test_fixtures";
+import { newEngine, Note, Tagged } from "../box/box_fixtures.test_helper";
 import { VarnList } from "./varn_list";
 import { VarnListImpl } from "./varn_list_impl";
 import { VarnObjectInternal } from "./varn_object";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { StorageBackendMemory } from "../backend/storage_backend_memory";
 import type { BoxImpl } from "../box/box_impl";
-import { newEngine, Note } from "../box/box_test_fixtures";
+import { newEngine, Note } from "../box/box_fixtures.test_helper";
 
 const NOT_IN_A_BOX = "This object is currently not in a box.";
 

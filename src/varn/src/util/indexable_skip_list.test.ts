@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { seededRandom as seeded } from "../binary/test_support";
+import { seededRandom as seeded } from "../binary/binary.test_helper";
 import type { VarnKey } from "../binary/varn_key";
 import { IndexableSkipList, MAX_SKIP_LIST_LEVELS } from "./indexable_skip_list";
 import { defaultKeyComparator } from "./key_comparator";

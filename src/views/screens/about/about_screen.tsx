@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { S, currentLocaleName } from "../../../generated/l10n";
 import {
   OPERATOR_SUPPORT_EMAIL,
+  OPERATOR_TERMS_URL,
   OPERATOR_WEBSITE_URL,
 } from "../../../generated/intl/operator_data";
 import { packageInfo } from "../../../platform/package_info";
@@ -17,10 +18,7 @@ import "./about_screen.css";
 /** The product's website, its support mail address and its terms of use. */
 export const quarvelWebsiteUrl = OPERATOR_WEBSITE_URL;
 export const quarvelSupportMailUrl = `mailto:${OPERATOR_SUPPORT_EMAIL}`;
-export const quarvelTermsUrl = new URL(
-  "/conditions-generales-dutilisation-et-conditions-generales-de-vente/",
-  OPERATOR_WEBSITE_URL,
-).href;
+export const quarvelTermsUrl = OPERATOR_TERMS_URL;
 
 /**
  * Opens a web or mail address with the browser's handler; fails with the plain text

@@ -17,7 +17,7 @@ import {
   openSites,
   renderWithNavigator,
   resetStorage,
-} from "../home/tabs/tabs_test_support";
+} from "../home/tabs/tabs.test_helper";
 import { EditCategoryScreenArguments } from "./edit_category_screen_arguments";
 
 const s = S.of();

@@ -2,7 +2,13 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { S } from "../../../generated/l10n";
-import { group, LINE, measure, openSettings, scale } from "../../../model/compute_fixtures";
+import {
+  group,
+  LINE,
+  measure,
+  openSettings,
+  scale,
+} from "../../../model/compute_fixtures.test_helper";
 import { ConstructionSite } from "../../../model/construction_site";
 import { PdfData } from "../../../model/pdf_data";
 import { PlanPage } from "../../../model/plan_page";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { detail } from "../../../model/compute_fixtures";
+import { detail } from "../../../model/compute_fixtures.test_helper";
 import { MeasureCategory } from "../../../model/measure_category";
 import { groupByCategory } from "./group_by_category";
 

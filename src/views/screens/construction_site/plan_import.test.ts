@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { openSettings } from "../../../model/compute_fixtures";
+import { openSettings } from "../../../model/compute_fixtures.test_helper";
 import { ConstructionSite } from "../../../model/construction_site";
 import { CONSTRUCTION_SITE_BOX } from "../../../model/helpers/varn_helper";
 import { PdfData } from "../../../model/pdf_data";

@@ -22,7 +22,7 @@ import { NavigationService } from "../../../utils/navigation/navigation_service"
 import { Navigator } from "../../../utils/navigation/navigator_view";
 import { blockingRank } from "../../../utils/navigation/route_names";
 import { PreferenceKeys, QuarvelPreferences } from "../../../utils/quarvel_preferences";
-import { MemoryFileSystem } from "../../../varn/fs/memory/memory_file_system";
+import { MemoryFileSystem } from "../../../varn/fs/memory/memory_file_system.test_helper";
 import { Varn } from "../../../varn/varn";
 import { HomeScreen } from "./home_screen";
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { unitSystemForTests } from "../../../model/compute_fixtures";
+import { unitSystemForTests } from "../../../model/compute_fixtures.test_helper";
 import { S } from "../../../generated/l10n";
 import { AssociatedValues } from "../../../model/associated_values";
 import { ConstructionSite } from "../../../model/construction_site";
 import { applyChipValue, chipsOf } from "./chip_rules";
-import { isPageIndex, isRoofAngle, validateRoofAngle } from "./value_validation";
+import { isRoofAngle, validateRoofAngle } from "./value_validation";
 
 // A settings box in memory, metric before each test.
 unitSystemForTests();
@@ -103,16 +103,5 @@ describe("the dialogs' numbers", () => {
       false,
       false,
     ]);
-  });
-
-  it.each([
-    [0, 3, true],
-    [2, 3, true],
-    [3, 3, false],
-    [-1, 3, false],
-    [1.5, 3, false],
-    ["1", 3, false],
-  ])("page index %j of %i pages: %s", (index, count, ok) => {
-    expect(isPageIndex(index, count)).toBe(ok);
   });
 });

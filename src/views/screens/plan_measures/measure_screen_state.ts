@@ -4,15 +4,3 @@
  * `measureAngle` draws the two segments of the angle tool.
  */
 export type MeasureScreenState = "preview" | "scale" | "measure" | "measureAngle";
-
-export const MEASURE_SCREEN_STATES: readonly MeasureScreenState[] = [
-  "preview",
-  "scale",
-  "measure",
-  "measureAngle",
-];
-
-/** The mode's text form, as diagnostics print it. */
-export function measureScreenStateText(state: MeasureScreenState): string {
-  return `MeasureScreenState.${state}`;
-}

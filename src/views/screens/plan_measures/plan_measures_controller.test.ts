@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { openInMemory, points } from "../../../model/compute_fixtures";
+import { openInMemory, points } from "../../../model/compute_fixtures.test_helper";
 import { ConstructionSite } from "../../../model/construction_site";
 import { deleteCategory } from "../../../model/helpers/category_operations";
 import { CATEGORY_BOX, CONSTRUCTION_SITE_BOX } from "../../../model/helpers/varn_helper";

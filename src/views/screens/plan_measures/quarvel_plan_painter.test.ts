@@ -8,7 +8,7 @@ import {
   scale,
   unitSystemForTests,
   type MeasureOptions,
-} from "../../../model/compute_fixtures";
+} from "../../../model/compute_fixtures.test_helper";
 import type { MeasureType } from "../../../model/enums";
 import type { Measure } from "../../../model/measure";
 import { MeasureCategory } from "../../../model/measure_category";

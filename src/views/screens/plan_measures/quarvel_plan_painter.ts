@@ -16,7 +16,7 @@ import {
   shownUnit,
   withUnitSystemReadOnce,
 } from "../../../model/units_in_force";
-import { ListOffsetsExtension } from "../../../utils/extension/list_offsets_extension";
+import { ListOffsetsExtension } from "../../../model/list_offsets_extension";
 import { argbToCss, BrandColors, withOpacity, type Argb } from "../../../values/colors";
 import { FontFamily, FontWeight } from "../../../values/fonts";
 import type { MeasureScreenState } from "./measure_screen_state";

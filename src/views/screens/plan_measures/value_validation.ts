@@ -17,8 +17,3 @@ export function validateRoofAngle(text: string | null | undefined, s: S): string
 export function isRoofAngle(angle: number | undefined): angle is number {
   return angle !== undefined && Number.isFinite(angle) && angle > 0 && angle < MAX_ROOF_ANGLE;
 }
-
-/** A page index of a plan of `pageCount` pages. */
-export function isPageIndex(index: unknown, pageCount: number): index is number {
-  return typeof index === "number" && Number.isInteger(index) && index >= 0 && index < pageCount;
-}

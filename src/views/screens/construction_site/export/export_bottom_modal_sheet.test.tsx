@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../../generated/l10n";
-import { detail, openSettings } from "../../../../model/compute_fixtures";
+import { detail, openSettings } from "../../../../model/compute_fixtures.test_helper";
 import { ConstructionSite } from "../../../../model/construction_site";
 import type { Detail } from "../../../../model/detail";
 import { MeasureCategory } from "../../../../model/measure_category";

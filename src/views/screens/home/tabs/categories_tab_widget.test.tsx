@@ -11,7 +11,7 @@ import {
   openSettings,
   renderWithNavigator,
   resetStorage,
-} from "./tabs_test_support";
+} from "./tabs.test_helper";
 
 const s = S.of();
 

@@ -6,7 +6,7 @@ import { ConstructionSite } from "../../../../model/construction_site";
 import type { Box } from "../../../../varn/varn";
 import { ConstructionSitesTabWidget } from "./construction_sites_tab_widget";
 import { createNewConstructionSite } from "./new_construction_site";
-import { openSites, renderWithNavigator, resetStorage } from "./tabs_test_support";
+import { openSites, renderWithNavigator, resetStorage } from "./tabs.test_helper";
 
 const s = S.of();
 let sites: Box<ConstructionSite>;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { S } from "../../../../generated/l10n";
 import type { Settings } from "../../../../model/settings";
 import type { Box } from "../../../../varn/varn";
-import { openSettings, renderWithNavigator, resetStorage, SettingsHome } from "./tabs_test_support";
+import { openSettings, renderWithNavigator, resetStorage, SettingsHome } from "./tabs.test_helper";
 
 const s = S.of();
 let box: Box<Settings>;

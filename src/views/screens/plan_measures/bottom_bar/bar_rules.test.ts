@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { unitSystemForTests } from "../../../../model/compute_fixtures";
+import { unitSystemForTests } from "../../../../model/compute_fixtures.test_helper";
 import { S } from "../../../../generated/l10n";
 import { AssociatedValues } from "../../../../model/associated_values";
 import type { MeasureType } from "../../../../model/enums";

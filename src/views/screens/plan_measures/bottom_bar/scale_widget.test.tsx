@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { unitSystemForTests } from "../../../../model/compute_fixtures";
+import { unitSystemForTests } from "../../../../model/compute_fixtures.test_helper";
 import { Offset } from "../../../../model/offset";
 import { Scale } from "../../../../model/scale";
 import { ValueNotifier } from "../../../../utils/value_notifier";

@@ -2,7 +2,13 @@
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../../generated/l10n";
-import { group, LINE, measure, points, scale } from "../../../../model/compute_fixtures";
+import {
+  group,
+  LINE,
+  measure,
+  points,
+  scale,
+} from "../../../../model/compute_fixtures.test_helper";
 import { MeasureCategory } from "../../../../model/measure_category";
 import type { MeasureGroup } from "../../../../model/measure_group";
 import { MeasureGroupExtension } from "../../../../model/measure_group_extension";
@@ -11,7 +17,7 @@ import {
   openSettings,
   renderWithNavigator,
   resetStorage,
-} from "../../home/tabs/tabs_test_support";
+} from "../../home/tabs/tabs.test_helper";
 import { MeasureGroupBottomModalSheet } from "../preview/measure_group_bottom_modal_sheet";
 import { SaveMeasuresModalBottomSheetWidget } from "./save_measures_modal_bottom_sheet_widget";
 

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { initializeVarn, SETTINGS_BOX } from "../../../../model/helpers/varn_helper";
 import { Settings } from "../../../../model/settings";
-import { MemoryFileSystem } from "../../../../varn/fs/memory/memory_file_system";
+import { MemoryFileSystem } from "../../../../varn/fs/memory/memory_file_system.test_helper";
 import { Varn } from "../../../../varn/varn";
 import { NavigatorKey, type NavigatorState } from "../../../../utils/navigation/navigator";
 import { Navigator } from "../../../../utils/navigation/navigator_view";

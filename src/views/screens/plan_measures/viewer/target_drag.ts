@@ -7,9 +7,7 @@ import { Offset } from "../../../../model/offset";
 import type { MeasureScreenState } from "../measure_screen_state";
 import { type GestureClock, HOLD_DURATION_MS, OneShotTimer, TAP_SLOP } from "./gesture_timers";
 
-/** The picture of the aiming target, in logical pixels, and where its aim lies in it. */
-export const TARGET_WIDTH = 70;
-export const TARGET_HEIGHT = 150;
+/** Where the aim lies in the picture of the aiming target, in logical pixels. */
 export const TARGET_AIM = new Offset(35, 35);
 /** Where the target's top-left corner starts in a new viewer. */
 export const TARGET_START = new Offset(150, 150);

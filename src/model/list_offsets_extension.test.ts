@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Offset } from "../../model/offset";
+import { Offset } from "./offset";
 import { ListOffsetsExtension as L } from "./list_offsets_extension";
 
 const pts = (...coords: [number, number][]) => coords.map(([x, y]) => new Offset(x, y));

@@ -1,4 +1,4 @@
-import type { CatalogueFixture } from "./types";
+import type { CatalogueFixture } from "./types.test_helper";
 
 export const fixture: CatalogueFixture = {
   locale: "zh",

@@ -2,7 +2,7 @@ import type { FileSystem } from "../../fs/file_system";
 import { Frame } from "../binary/frame";
 import type { VarnKey } from "../binary/varn_key";
 import type { Keystore } from "../box/keystore";
-import { plainTypeRegistry } from "../binary/test_support";
+import { plainTypeRegistry } from "../binary/binary.test_helper";
 import { BackendManager } from "./backend_manager";
 import type { StorageBackendVm } from "./storage_backend_vm";
 

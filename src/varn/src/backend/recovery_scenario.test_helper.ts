@@ -1,6 +1,6 @@
 import { readFully, writeFully, type FileSystem } from "../../fs/file_system";
 import { Frame } from "../binary/frame";
-import { openBackend } from "./backend_test_support";
+import { openBackend } from "./backend.test_helper";
 import { damagedTailFile } from "./storage_backend_vm";
 
 // A crash scenario run against every file system: under Vitest for Node and memory, and inside

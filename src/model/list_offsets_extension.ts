@@ -1,4 +1,4 @@
-import { Offset } from "../../model/offset";
+import { Offset } from "./offset";
 
 // Plane geometry on the point lists of measures, in page pixels.
 
@@ -58,8 +58,6 @@ function gravityCenter(points: readonly Offset[] | undefined): Offset | undefine
   for (const point of points) sum = sum.plus(point);
   return sum.dividedBy(points.length);
 }
-
-export const OffsetExtension = { determinant } as const;
 
 export const ListOffsetsExtension = {
   totalDistance,

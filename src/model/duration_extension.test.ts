@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { S } from "../../generated/l10n";
+import { S } from "../generated/l10n";
 import { getDurationSince } from "./duration_extension";
 
 const SECOND = 1000;

@@ -1,4 +1,4 @@
-import type { S } from "../../generated/l10n";
+import type { S } from "../generated/l10n";
 
 const MS_PER_SECOND = 1000;
 const MS_PER_MINUTE = 60 * MS_PER_SECOND;
