@@ -189,6 +189,7 @@ describe("the workspace's sheets", () => {
     await page.locator(".q-sheet").waitFor({ state: "detached" });
 
     const viewer = (await page.locator(".q-page-viewer[data-status='ready']").boundingBox())!;
+    const workspace = (await page.locator(".q-plan-measures").boundingBox())!;
     // The picture is taken once the saved group is drawn at the screen's resolution and the view
     // has settled (the bar changes with the mode, and the viewer with it).
     let view = await viewState(page);
@@ -216,19 +217,19 @@ describe("the workspace's sheets", () => {
     );
     const png = readFileSync(await download.path());
     writeFileSync("/tmp/sheets-shot.png", png);
-    // The picture is the viewer at the device's resolution.
+    // The picture is the workspace's screen at the device's resolution.
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
-      Math.round(viewer.width * 3),
-      Math.round(viewer.height * 3),
+      Math.round(workspace.width * 3),
+      Math.round(workspace.height * 3),
     ]);
-    expect(viewer.width).toBe(phoneViewport.width);
+    expect(workspace.width).toBe(phoneViewport.width);
 
     // Around the measure's first point, every pixel the measure layer covers is in the picture as
     // it shows on screen over the white page; the plan's black square is there too.
     const first = screenOf(view, ...line[0]!);
     const square = screenOf(view, x, y);
     const check = await page.evaluate(
-      async ({ base64, first, square, left, top, width }) => {
+      async ({ base64, first, square, left, top, width, screenLeft, screenTop }) => {
         const bitmap = await createImageBitmap(
           new Blob([Uint8Array.from(atob(base64), (ch) => ch.charCodeAt(0))]),
         );
@@ -240,14 +241,16 @@ describe("the workspace's sheets", () => {
           )!
           .getContext("2d")!;
         const ratio = bitmap.width / width;
-        const at = (p: { x: number; y: number }) => ({
-          x: Math.round((p.x - left) * ratio),
-          y: Math.round((p.y - top) * ratio),
+        // A point in the measure layer, which covers the viewer, and in the picture of the screen.
+        const at = (p: { x: number; y: number }, x0 = left, y0 = top) => ({
+          x: Math.round((p.x - x0) * ratio),
+          y: Math.round((p.y - y0) * ratio),
         });
         const side = 31;
         const centre = at(first);
+        const inShot = at(first, screenLeft, screenTop);
         const live = layer.getImageData(centre.x - 15, centre.y - 15, side, side).data;
-        const shot = picture.getImageData(centre.x - 15, centre.y - 15, side, side).data;
+        const shot = picture.getImageData(inShot.x - 15, inShot.y - 15, side, side).data;
         let covered = 0;
         let same = 0;
         for (let i = 0; i < live.length; i += 4) {
@@ -258,7 +261,7 @@ describe("the workspace's sheets", () => {
           const over = (c: number) => c * alpha + 255 * (1 - alpha);
           if ([0, 1, 2].every((k) => Math.abs(over(live[i + k]!) - shot[i + k]!) <= 3)) same++;
         }
-        const s = at(square);
+        const s = at(square, screenLeft, screenTop);
         const black = [...picture.getImageData(s.x, s.y, 1, 1).data.slice(0, 3)];
         const canvas = layer.canvas as HTMLCanvasElement;
         return { covered, same, black, layerWidth: canvas.width, layerHeight: canvas.height };
@@ -269,7 +272,9 @@ describe("the workspace's sheets", () => {
         square,
         left: viewer.x,
         top: viewer.y,
-        width: viewer.width,
+        width: workspace.width,
+        screenLeft: workspace.x,
+        screenTop: workspace.y,
       },
     );
     // What the page showed when the picture was checked, should the layer hold nothing there.
