@@ -196,7 +196,7 @@ describe("the workspace's sheets", () => {
     const dialog = page.getByRole("dialog", { name: french("tilt") });
     const message = dialog.getByText(french("errorAngleMustBeBetween0And90"));
     await expect.poll(() => message.isVisible()).toBe(true);
-    await page.screenshot({ path: "/tmp/sheets-angle-flat.png" });
+    await shot(page, "sheets-angle-flat");
 
     const validate = dialog.getByRole("button", { name: french("validate") });
     await dialog.getByRole("textbox").fill("30");
@@ -220,7 +220,7 @@ describe("the workspace's sheets", () => {
       .tap();
     await page.locator(".q-sheet").waitFor({ state: "detached" });
 
-    const viewer = (await page.locator(".q-page-viewer[data-status='ready']").boundingBox())!;
+    const workspace = (await page.locator(".q-plan-measures").boundingBox())!;
     // The picture is taken once the saved group is drawn at the screen's resolution around its
     // first point, and the view has stopped moving.
     let view = await viewState(page);
@@ -248,12 +248,12 @@ describe("the workspace's sheets", () => {
     );
     const png = readFileSync(await download.path());
     await shot(page, "sheets-shot", png);
-    // The picture is the viewer at the device's resolution.
+    // The picture is the workspace's screen at the device's resolution.
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
-      Math.round(viewer.width * 3),
-      Math.round(viewer.height * 3),
+      Math.round(workspace.width * 3),
+      Math.round(workspace.height * 3),
     ]);
-    expect(viewer.width).toBe(phoneViewport.width);
+    expect(workspace.width).toBe(phoneViewport.width);
 
     // Around the measure's first point, every pixel the measure layer covers is in the picture as
     // it shows on screen over the white page; the plan's black square is there too. The view and
@@ -265,24 +265,30 @@ describe("the workspace's sheets", () => {
         );
         const picture = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d")!;
         picture.drawImage(bitmap, 0, 0);
-        const viewer = document.querySelector<HTMLElement>(".q-page-viewer[data-status='ready']")!;
+        const screen = document.querySelector<HTMLElement>(".q-plan-measures")!;
+        const viewer = screen.querySelector<HTMLElement>(".q-page-viewer[data-status='ready']")!;
         const canvas = viewer.querySelector<HTMLCanvasElement>(".q-page-viewer__measures")!;
         const layer = canvas.getContext("2d")!;
         const m = new DOMMatrix(
           getComputedStyle(viewer.querySelector(".q-page-viewer__page")!).transform,
         );
         const box = viewer.getBoundingClientRect();
-        const view = { scale: m.a, translateX: m.e, translateY: m.f, width: box.width };
-        const ratio = bitmap.width / box.width;
-        // A page point, in pixels of the picture (which is the viewer's own frame).
-        const at = ([x, y]: readonly [number, number]) => ({
-          x: Math.round((m.e + x * m.a) * ratio),
-          y: Math.round((m.f + y * m.a) * ratio),
+        const frame = screen.getBoundingClientRect();
+        const view = { scale: m.a, translateX: m.e, translateY: m.f, top: box.top - frame.top };
+        const ratio = bitmap.width / frame.width;
+        // A page point, in pixels of the measure layer (which covers the viewer) or, shifted by
+        // the viewer's place on the screen, of the picture (which is the whole screen).
+        const at = ([x, y]: readonly [number, number], dx = 0, dy = 0) => ({
+          x: Math.round((dx + m.e + x * m.a) * ratio),
+          y: Math.round((dy + m.f + y * m.a) * ratio),
         });
+        const inPicture = (point: readonly [number, number]) =>
+          at(point, box.left - frame.left, box.top - frame.top);
         const side = 31;
         const centre = at(first);
+        const inShot = inPicture(first);
         const live = layer.getImageData(centre.x - 15, centre.y - 15, side, side).data;
-        const shot = picture.getImageData(centre.x - 15, centre.y - 15, side, side).data;
+        const shot = picture.getImageData(inShot.x - 15, inShot.y - 15, side, side).data;
         let covered = 0;
         let same = 0;
         for (let i = 0; i < live.length; i += 4) {
@@ -293,7 +299,7 @@ describe("the workspace's sheets", () => {
           const over = (c: number) => c * alpha + 255 * (1 - alpha);
           if ([0, 1, 2].every((k) => Math.abs(over(live[i + k]!) - shot[i + k]!) <= 3)) same++;
         }
-        const s = at(square);
+        const s = inPicture(square);
         const black = [...picture.getImageData(s.x, s.y, 1, 1).data.slice(0, 3)];
         return {
           covered,

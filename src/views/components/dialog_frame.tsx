@@ -25,6 +25,8 @@ export interface DialogFrameProps {
   onConfirm: () => void;
   /** The content between the explanation and the button (the fields). */
   children?: ReactNode;
+  /** What stands under the button (a note on the choice it makes). */
+  footer?: ReactNode;
 }
 
 /**
@@ -73,6 +75,7 @@ export function DialogFrame(props: DialogFrameProps): ReactNode {
           >
             {props.buttonLabel}
           </button>
+          {props.footer}
         </form>
       </ListContentPadding>
     </div>

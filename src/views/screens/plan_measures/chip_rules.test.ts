@@ -66,16 +66,23 @@ describe("value chips", () => {
   });
 
   it.each([
-    ["height", undefined],
-    ["height", "3"],
-    ["height", Number.NaN],
-    ["pointOfView", 3],
-  ] as const)("change nothing for a %s result of %s", (chip, result) => {
-    const values = new AssociatedValues();
+    ["height", "wall", undefined],
+    ["height", "wall", "3"],
+    ["height", "wall", Number.NaN],
+    ["pointOfView", "roof", 3],
+    ["pointOfView", "roof", "front"],
+    ["angle", "roof", "30"],
+  ] as const)("change nothing for a %s of a %s given %j", (chip, type, result) => {
+    const values = Object.assign(new AssociatedValues(), {
+      heightInMeters: 2.5,
+      pointOfView: "top" as const,
+      angle: 7,
+    });
     const site = new ConstructionSite();
-    expect(applyChipValue(chip, result, values, site, "wall", false)).toBe(false);
-    expect(site.lastWallHeight).toBeUndefined();
-    expect(values.heightInMeters).toBeUndefined();
+    site.lastPointOfView = "top";
+    const before = [JSON.stringify(values), JSON.stringify(site)];
+    expect(applyChipValue(chip, result, values, site, type, false)).toBe(false);
+    expect([JSON.stringify(values), JSON.stringify(site)]).toEqual(before);
   });
 });
 

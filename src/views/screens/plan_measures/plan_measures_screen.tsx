@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { S } from "../../../generated/l10n";
 import type { ConstructionSite } from "../../../model/construction_site";
 import type { Detail } from "../../../model/detail";
@@ -32,8 +32,8 @@ import {
 import { SaveMeasuresModalBottomSheetWidget } from "./measure/save_measures_modal_bottom_sheet_widget";
 import { MeasureGroupBottomModalSheet } from "./preview/measure_group_bottom_modal_sheet";
 import { readPlanPageCount, readPlanPageFile } from "./plan_page_file";
-import { captureViewer, screenshotAndShare } from "./screenshot_share";
-import { PdfPageViewerWidget } from "./viewer/pdf_page_viewer";
+import { captureWorkspace, screenshotAndShare } from "./screenshot_share";
+import { PdfPageViewerWidget, type ScreenArea } from "./viewer/pdf_page_viewer";
 import { AssociatedAngleDialogWidget } from "./associated_value_dialogs";
 import { angleBarRules } from "./bottom_bar/bar_rules";
 import { MeasureBottomBarParent } from "./bottom_bar/measure_bottom_bar_parent";
@@ -62,11 +62,11 @@ export function PlanMeasuresScreen(props: {
   readonly arguments: PlanMeasuresScreenArgument;
 }): ReactNode {
   const { navigator, route } = useNavigationContext();
-  const pages = useRef<HTMLDivElement>(null);
+  const screen = useRef<HTMLDivElement>(null);
   const [controller] = useState(
     () =>
       new PlanMeasuresController(props.arguments.site, props.arguments.detail, {
-        ui: workspaceUi(navigator, route, () => captureViewer(pages.current)),
+        ui: workspaceUi(navigator, route, () => captureWorkspace(screen.current)),
         getSettings,
         readPageCount: readPlanPageCount,
       }),
@@ -91,13 +91,14 @@ export function PlanMeasuresScreen(props: {
     );
   }
   return (
-    <WorkspaceFrame controller={controller}>
-      <div className="q-plan-measures__pages" ref={pages}>
+    <WorkspaceFrame controller={controller} frame={screen}>
+      <div className="q-plan-measures__pages">
         <PdfPageViewerWidget
           key={pageIndex}
           controller={controller}
           pageIndex={pageIndex}
           loadPage={loadPage}
+          visibleArea={() => uncoveredArea(screen.current)}
         />
       </div>
       <WorkspaceBar controller={controller} />
@@ -113,14 +114,23 @@ export function PlanMeasuresScreen(props: {
  */
 function WorkspaceFrame(props: {
   readonly controller: PlanMeasuresController;
+  readonly frame: RefObject<HTMLDivElement | null>;
   readonly children: ReactNode;
 }): ReactNode {
   const mode = useValueListenable(props.controller.measureScreenState);
   return (
-    <div className="q-plan-measures" data-mode={mode}>
+    <div className="q-plan-measures" data-mode={mode} ref={props.frame}>
       {props.children}
     </div>
   );
+}
+
+/** The part of the workspace above its bottom bar, which may lie over the page. */
+function uncoveredArea(screen: HTMLElement | null): ScreenArea | undefined {
+  if (!screen) return undefined;
+  const box = screen.getBoundingClientRect();
+  const bar = screen.querySelector(".q-plan-bar")?.getBoundingClientRect();
+  return { left: box.left, top: box.top, right: box.right, bottom: bar?.top ?? box.bottom };
 }
 
 /** The bottom bar of the mode in force. */

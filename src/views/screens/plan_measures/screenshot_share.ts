@@ -12,10 +12,12 @@ import {
   type Snapshot,
   type SnapshotLayer,
 } from "../../../platform/screenshot";
+import { paintElement } from "../../../platform/element_painter";
 import { exportTimestamp } from "../construction_site/export/export_file";
 
 // The workspace's screenshot: the page as the viewer shows it (its whole-page bitmap and sharp
-// region under the page's transform) with the measure layer over it, shared as a PNG.
+// region under the page's transform), the measure layer over it and the workspace's controls over
+// both, shared as a PNG.
 
 const PNG_TYPE = "image/png";
 const FILE_NAME_KEY = "screenshotQuarvelFileName";
@@ -75,15 +77,55 @@ export function viewerSnapshot(viewer: HTMLElement, pixelRatio: number): Snapsho
   };
 }
 
-/** The PNG of the page viewer shown inside `container`, at the device's resolution. */
-export async function captureViewer(
-  container: HTMLElement | null,
+/**
+ * The workspace `screen` as it shows now, with the page of its viewer: the viewer's page and
+ * measure layers where the viewer stands, in its own CSS pixels. Absent while no page is shown.
+ */
+export function workspaceSnapshot(
+  screen: HTMLElement,
+  viewer: HTMLElement,
+  pixelRatio: number,
+): Snapshot | undefined {
+  const page = viewerSnapshot(viewer, pixelRatio);
+  const box = screen.getBoundingClientRect();
+  if (!page || box.width === 0 || box.height === 0) return undefined;
+  const at = viewer.getBoundingClientRect();
+  const place = translation(at.left - box.left, at.top - box.top);
+  return {
+    width: box.width,
+    height: box.height,
+    pixelRatio,
+    background: getComputedStyle(screen).backgroundColor,
+    layers: [
+      { source: page.background, width: page.width, height: page.height, matrix: place },
+      ...page.layers.map((layer) => ({ ...layer, matrix: multiply(place, layer.matrix) })),
+    ],
+  };
+}
+
+/**
+ * The PNG of the workspace `screen` at the device's resolution: its page and measures, and over
+ * them the controls as they stand (the total and the close button, the type selector with its
+ * chips, the bar), painted from their boxes and styles.
+ */
+export async function captureWorkspace(
+  screen: HTMLElement | null,
 ): Promise<Uint8Array | undefined> {
-  const viewer = container?.querySelector<HTMLElement>(".q-page-viewer[data-status='ready']");
-  const snapshot = viewer && viewerSnapshot(viewer, window.devicePixelRatio || 1);
+  const viewer = screen?.querySelector<HTMLElement>(".q-page-viewer[data-status='ready']");
+  if (!screen || !viewer) return undefined;
+  const ratio = window.devicePixelRatio || 1;
+  const snapshot = workspaceSnapshot(screen, viewer, ratio);
   const canvas = snapshot && composeSnapshot(snapshot);
   if (!canvas) return undefined;
   try {
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return undefined;
+    const box = screen.getBoundingClientRect();
+    ctx.setTransform(ratio, 0, 0, ratio, -box.left * ratio, -box.top * ratio);
+    for (const control of screen.children) {
+      // The viewer is drawn from its layers; everything else on the screen lies over it.
+      if (!control.contains(viewer)) paintElement(ctx, control, ratio);
+    }
     return await canvasToPng(canvas);
   } finally {
     // The picture's memory goes back at once rather than at the next collection.

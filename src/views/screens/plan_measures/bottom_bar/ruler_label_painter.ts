@@ -13,6 +13,8 @@ export interface RulerLabelContext {
   font: string;
   fillStyle: string | CanvasGradient | CanvasPattern;
   textBaseline: CanvasTextBaseline;
+  textAlign: CanvasTextAlign;
+  direction: CanvasDirection;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
   clearRect(x: number, y: number, width: number, height: number): void;
   fillText(text: string, x: number, y: number): void;
@@ -47,6 +49,10 @@ export function paintRulerLabel(
   ctx.font = style.font;
   ctx.fillStyle = style.color;
   ctx.textBaseline = "alphabetic";
+  // Each part is placed here from its left end. A canvas in a right-to-left page would otherwise
+  // align text at its right end, and "0" would stand over the length.
+  ctx.textAlign = "left";
+  ctx.direction = "ltr";
   const zero = ctx.measureText("0");
   const textWidth = ctx.measureText(label.text).width;
   const width = zero.width + label.gap + textWidth;

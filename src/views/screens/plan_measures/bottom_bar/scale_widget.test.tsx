@@ -24,17 +24,34 @@ const fiveMetres = Object.assign(new Scale(), {
 
 /** A context that records what is drawn; every character is 6 pixels wide. */
 function recordingContext() {
-  const texts: { text: string; x: number; y: number; font: string; transform: number[] }[] = [];
+  const texts: {
+    text: string;
+    x: number;
+    y: number;
+    font: string;
+    align: string;
+    transform: number[];
+  }[] = [];
   const clears: number[][] = [];
   let transform = [1, 0, 0, 1, 0, 0];
   const ctx: RulerLabelContext = {
     font: "",
     fillStyle: "",
     textBaseline: "top",
+    // What a canvas in a right-to-left page starts with.
+    textAlign: "start",
+    direction: "inherit",
     setTransform: (...m) => (transform = m),
     clearRect: (...r) => void clears.push([...transform, ...r]),
     fillText(text, x, y) {
-      texts.push({ text, x, y, font: this.font, transform });
+      texts.push({
+        text,
+        x,
+        y,
+        font: this.font,
+        align: `${this.textAlign} ${this.direction}`,
+        transform,
+      });
     },
     measureText: (text) => ({
       width: 6 * text.length,
@@ -47,9 +64,11 @@ function recordingContext() {
 
 describe("the scale ruler's label", () => {
   const label: RulerLabel = { text: "0.50 m", gap: 16 };
+  const font = "11px Regular";
   it.each([
-    // "0" at the start, the gap, then the length; in a right-to-left page the same line sits
-    // against the canvas's right edge, which lies on the box's right edge.
+    // "0" at the start, the gap, then the length, each placed from its left end; in a
+    // right-to-left page the same line sits against the canvas's right edge, which lies on the
+    // box's right edge.
     { rtl: false, zeroAt: 0, textAt: 22 },
     { rtl: true, zeroAt: RULER_LABEL_CANVAS_WIDTH - 58, textAt: RULER_LABEL_CANVAS_WIDTH - 36 },
   ])("lays out one line, right to left: $rtl", ({ rtl, zeroAt, textAt }) => {
@@ -58,8 +77,8 @@ describe("the scale ruler's label", () => {
     // The whole canvas is cleared in device pixels before the text is drawn in logical ones.
     expect(clears).toEqual([[1, 0, 0, 1, 0, 0, 0, 0, RULER_LABEL_CANVAS_WIDTH * 3, 14 * 3]]);
     expect(texts).toEqual([
-      { text: "0", x: zeroAt, y: 11, font: "11px Regular", transform: [3, 0, 0, 3, 0, 0] },
-      { text: "0.50 m", x: textAt, y: 11, font: "11px Regular", transform: [3, 0, 0, 3, 0, 0] },
+      { text: "0", x: zeroAt, y: 11, font, align: "left ltr", transform: [3, 0, 0, 3, 0, 0] },
+      { text: "0.50 m", x: textAt, y: 11, font, align: "left ltr", transform: [3, 0, 0, 3, 0, 0] },
     ]);
   });
 

@@ -42,11 +42,14 @@ export function MeasureBottomBarPreview(props: MeasureBottomBarPreviewProps): Re
         >
           <SvgFile path="lib/assets/images/ic_camera.svg" />
         </button>
+        {/* Each page button is named after the page it shows. Where there is no such page it does
+            nothing, and a screen reader is not told of a page that does not exist. */}
         <div className="q-plan-bar__pages">
           <button
             type="button"
             className="q-icon-button q-plan-bar__page-button q-mirrored"
             aria-label={`${s.page} ${props.currentPage - 1}`}
+            aria-hidden={!pages.previous || undefined}
             disabled={!pages.previous}
             onClick={() => props.onPreviousPage?.()}
           >
@@ -64,6 +67,7 @@ export function MeasureBottomBarPreview(props: MeasureBottomBarPreviewProps): Re
             type="button"
             className="q-icon-button q-plan-bar__page-button q-mirrored"
             aria-label={`${s.page} ${props.currentPage + 1}`}
+            aria-hidden={!pages.next || undefined}
             disabled={!pages.next}
             onClick={() => props.onNextPage?.()}
           >

@@ -36,6 +36,11 @@ export function ScaleDialogWidget(props: {
       buttonLabel={s.validateScale}
       buttonEnabled={enabled}
       onConfirm={() => props.onClose([scaleType, value!])}
+      footer={
+        <p className="q-value-dialog__caption" style={textStyleCss(caption)}>
+          {s.scaleCanBeChangeLater}
+        </p>
+      }
     >
       <div className="q-unit-row" role="radiogroup" aria-label={s.select_unit}>
         {units.map((unit) => (
@@ -64,9 +69,6 @@ export function ScaleDialogWidget(props: {
         enterKeyHint="done"
         autoFocus
       />
-      <p className="q-value-dialog__caption" style={textStyleCss(caption)}>
-        {s.scaleCanBeChangeLater}
-      </p>
     </DialogFrame>
   );
 }

@@ -146,6 +146,19 @@ function queueTask(run: () => void): void {
   taskChannel.port2.postMessage(0);
 }
 
+/**
+ * Makes the canvas's context as pdf.js asks for it, so that pdf.js draws with this one. pdf.js
+ * draws the page's text with `fillText`, which places text by the context's direction, and an
+ * offscreen canvas takes the document's: in Arabic or Hebrew each glyph would stand right-aligned
+ * at its place, and "10,00 m" would come out shifted and reordered. A plan reads left to right
+ * in every language.
+ */
+function prepareContext(canvas: RenderSurface): void {
+  const ctx = canvas.getContext("2d", { alpha: false, willReadFrequently: true }) as
+    CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+  if (ctx) ctx.direction = "ltr";
+}
+
 class PdfJsPageDocument implements PageDocument {
   readonly size: Size;
 
@@ -163,6 +176,7 @@ class PdfJsPageDocument implements PageDocument {
     const viewport = this.page.getViewport({ scale: pixelsPerUnit });
     let task: RenderTask | undefined;
     try {
+      prepareContext(canvas);
       task = this.page.render({
         // pdf.js draws into an offscreen canvas as into one of the page; its types name only
         // the latter.

@@ -12,7 +12,14 @@ import { browserClock, type GestureClock } from "./gesture_timers";
 import { PageTouch } from "./page_touch";
 import { openPdfJsPage, type PageDocument, type PageDocumentOpener } from "./page_renderer";
 import { PdfPageViewerEngine } from "./pdf_page_viewer_engine";
-import { isTargetVisible, TARGET_AIM, TARGET_START, TargetDrag } from "./target_drag";
+import {
+  isTargetVisible,
+  TARGET_AIM,
+  TARGET_START,
+  TargetDrag,
+  targetInArea,
+  type ViewerArea,
+} from "./target_drag";
 import "./pdf_page_viewer.css";
 
 const LOG_TAG = "PAN";
@@ -27,7 +34,14 @@ export interface PdfPageViewerProps {
   readonly loadPage: () => Promise<Uint8Array>;
   readonly openDocument?: PageDocumentOpener;
   readonly clock?: GestureClock;
+  /**
+   * The part of the screen, in client coordinates, where nothing lies over the viewer (the
+   * workspace's bars may); measured when asked. The viewer's own box when absent.
+   */
+  readonly visibleArea?: () => ScreenArea | undefined;
 }
+
+export type ScreenArea = Pick<DOMRectReadOnly, "left" | "top" | "right" | "bottom">;
 
 type Status = "loading" | "ready" | "failed";
 
@@ -44,6 +58,8 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
   const loadPage = useRef(props.loadPage).current;
   const openDocument = useRef(props.openDocument ?? openPdfJsPage).current;
   const clock = useRef(props.clock ?? browserClock).current;
+  const visibleArea = useRef(props.visibleArea);
+  visibleArea.current = props.visibleArea;
 
   useEffect(() => {
     const root = container.current;
@@ -134,6 +150,43 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
     const placeTarget = () => {
       targetElement.style.transform = `translate(${targetPosition.dx}px, ${targetPosition.dy}px)`;
     };
+    /** The part of the viewer the user sees, in viewer coordinates. */
+    const seenArea = (): ViewerArea | undefined => {
+      const box = root.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return undefined;
+      const seen = visibleArea.current?.() ?? box;
+      const area = {
+        left: Math.max(box.left, seen.left) - box.left,
+        top: Math.max(box.top, seen.top) - box.top,
+        right: Math.min(box.right, seen.right) - box.left,
+        bottom: Math.min(box.bottom, seen.bottom) - box.top,
+      };
+      return area.right > area.left && area.bottom > area.top ? area : undefined;
+    };
+    /**
+     * Brings the target back where it is whole and in view, when the part of the viewer that is
+     * seen leaves it outside: at the start, and when that part changes size (a phone turned, a
+     * bar of another height). A target the finger holds, or left where the user put it, stays.
+     */
+    const keepTargetInView = () => {
+      if (drag.isPanning) return;
+      const area = seenArea();
+      if (!area) return;
+      const next = targetInArea(targetPosition, area);
+      if (next === targetPosition) return;
+      targetPosition = next;
+      placeTarget();
+      engine.requestFrame();
+    };
+    let viewFrame = 0;
+    /** The same once the bars of a new mode are laid out. */
+    const keepTargetInViewSoon = () => {
+      cancelAnimationFrame(viewFrame);
+      viewFrame = requestAnimationFrame(keepTargetInView);
+    };
+    const seenResize =
+      typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(keepTargetInView);
+    seenResize?.observe(root);
     const updateTarget = () => {
       const visible =
         engine.isReady && isTargetVisible(controller.measureScreenState.value, draft());
@@ -199,6 +252,7 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
       drag.cancel();
       touch.reset();
       onPaintList();
+      keepTargetInViewSoon();
     };
     const onPageChanging = () => engine.setOverlayVisible(!controller.pageChanging.value);
     controller.measureGroupsToPaint.addListener(onPaintList);
@@ -230,6 +284,7 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
         controller.zoomFactor.value = engine.transform?.pageUnitsPerPixel;
         controller.pageChanging.value = false;
         onPageChanging();
+        keepTargetInView();
         updateTarget();
         setStatus("ready");
       } catch (error) {
@@ -241,6 +296,8 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
 
     return () => {
       disposed = true;
+      cancelAnimationFrame(viewFrame);
+      seenResize?.disconnect();
       drag.cancel();
       touch.reset();
       controller.measureGroupsToPaint.removeListener(onPaintList);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "./fake_clock.test_helper";
 import type { PageDocument, PageRegion } from "./page_renderer";
 import { RenderCancelled } from "./page_renderer";
-import { PdfPageViewerEngine } from "./pdf_page_viewer_engine";
+import { PdfPageViewerEngine, wheelZoom } from "./pdf_page_viewer_engine";
 
 interface FakeRender {
   region: PageRegion;
@@ -199,5 +199,19 @@ describe("the page viewer", () => {
     engine.zoomBy(1.1);
     clock.advance(200);
     expect(document_.renders).toHaveLength(1);
+  });
+});
+
+describe("the wheel's zoom", () => {
+  it.each([
+    // what the wheel sends, and the zoom it makes
+    ["a mouse's notch towards the user", { ctrlKey: false, deltaMode: 0, deltaY: -100 }, 1.162], // e^0.15
+    ["a mouse's notch away", { ctrlKey: false, deltaMode: 0, deltaY: 100 }, 1 / 1.162],
+    ["a notch of a wheel counting lines", { ctrlKey: false, deltaMode: 1, deltaY: -3 }, 1.075], // e^(48 × 0.0015)
+    ["a mouse's notch with ctrl", { ctrlKey: true, deltaMode: 0, deltaY: -100 }, 1.2],
+    ["a larger notch with ctrl", { ctrlKey: true, deltaMode: 0, deltaY: 120 }, 1 / 1.2],
+    ["one event of a trackpad pinch", { ctrlKey: true, deltaMode: 0, deltaY: -5 }, 1.051], // e^0.05
+  ])("%s", (_name, event, zoom) => {
+    expect(wheelZoom(event)).toBeCloseTo(zoom, 3);
   });
 });

@@ -12,9 +12,20 @@ const MAX_CANVAS_SIDE = 8192;
 const MAX_CANVAS_PIXELS = 16_777_216;
 /** A sharp region is drawn only when the whole-page bitmap is this much coarser than the screen. */
 const SHARPEN_THRESHOLD = 1.15;
-/** Zoom per wheel step of a mouse, and per unit of a trackpad pinch (which sends ctrl + wheel). */
+/**
+ * Zoom per pixel of a wheel's delta. A trackpad pinch comes as wheel events with ctrl, each
+ * delta 100 times the logarithm of the fingers' own scale, so that rate makes the page follow
+ * the fingers; a mouse's notch, about 100 pixels, zooms by about 1.2.
+ */
 const WHEEL_ZOOM_RATE = 0.0015;
 const PINCH_WHEEL_ZOOM_RATE = 0.01;
+/**
+ * The most one wheel event zooms. A notch of a mouse with ctrl held comes as a pinch of 100 or
+ * 120 pixels, which would zoom by 3; a pinch's own events stay well under it.
+ */
+const MAX_WHEEL_EVENT_ZOOM = 1.2;
+/** Pixels per line of a wheel that counts in lines. */
+const WHEEL_LINE_HEIGHT = 16;
 
 /** What the page receives of the pointers that land on it (not on the aiming target). */
 export interface PagePointerSink {
@@ -559,11 +570,17 @@ export class PdfPageViewerEngine {
     const t = this.transform;
     if (!t) return;
     event.preventDefault();
-    const rate = event.ctrlKey ? PINCH_WHEEL_ZOOM_RATE : WHEEL_ZOOM_RATE;
-    const delta = event.deltaMode === 1 ? event.deltaY * 16 : event.deltaY;
-    this.setTransform(t.zoomAbout(Math.exp(-delta * rate), this.viewerPoint(event, true)));
+    this.setTransform(t.zoomAbout(wheelZoom(event), this.viewerPoint(event, true)));
     this.scheduleSettle();
   };
+}
+
+/** How much a wheel event zooms: above 1 in, below 1 out. */
+export function wheelZoom(event: Pick<WheelEvent, "ctrlKey" | "deltaMode" | "deltaY">): number {
+  const rate = event.ctrlKey ? PINCH_WHEEL_ZOOM_RATE : WHEEL_ZOOM_RATE;
+  const delta = event.deltaMode === 1 ? event.deltaY * WHEEL_LINE_HEIGHT : event.deltaY;
+  const factor = Math.exp(-delta * rate);
+  return Math.min(MAX_WHEEL_EVENT_ZOOM, Math.max(1 / MAX_WHEEL_EVENT_ZOOM, factor));
 }
 
 /** The part of the page the viewer shows, in page units; absent when none of it is visible. */

@@ -6,7 +6,7 @@ import { MeasureGroup } from "../../../../model/measure_group";
 import { Offset } from "../../../../model/offset";
 import type { MeasureScreenState } from "../measure_screen_state";
 import { FakeClock } from "./fake_clock.test_helper";
-import { isTargetVisible, TARGET_AIM, TARGET_START, TargetDrag } from "./target_drag";
+import { isTargetVisible, TARGET_AIM, TARGET_START, TargetDrag, targetInArea } from "./target_drag";
 
 /** A drag of the target over a page whose page points are the viewer's points halved. */
 function setUp(
@@ -164,5 +164,30 @@ describe("target visibility", () => {
     ["preview", 0, false],
   ] as const)("in %s with %i points: %s", (mode, n, visible) => {
     expect(isTargetVisible(mode, draft(n))).toBe(visible);
+  });
+});
+
+describe("keeping the target in view", () => {
+  it.each([
+    // where the target's corner is, the area it must lie in, and where it goes
+    ["whole in a phone's viewer", [150, 150], [0, 0, 390, 584], [150, 150]],
+    ["below a landscape viewer", [150, 150], [0, 0, 844, 183], [150, 33]], // 183 − 150
+    ["beyond the right edge", [360, 40], [0, 0, 390, 584], [320, 40]], // 390 − 70
+    ["above and left of an area within the viewer", [-20, -5], [10, 20, 400, 500], [10, 20]],
+    [
+      "in an area lower than the picture: its aim at the top",
+      [150, 150],
+      [0, 0, 844, 100],
+      [150, 0],
+    ],
+    ["in an area narrower than the picture: centred", [0, 10], [0, 0, 50, 400], [-10, 10]],
+  ])("%s", (_name, [x, y], [left, top, right, bottom], [toX, toY]) => {
+    const moved = targetInArea(new Offset(x!, y!), {
+      left: left!,
+      top: top!,
+      right: right!,
+      bottom: bottom!,
+    });
+    expect([moved.dx, moved.dy]).toEqual([toX, toY]);
   });
 });

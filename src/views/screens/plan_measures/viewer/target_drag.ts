@@ -7,10 +7,36 @@ import { Offset } from "../../../../model/offset";
 import type { MeasureScreenState } from "../measure_screen_state";
 import { type GestureClock, HOLD_DURATION_MS, OneShotTimer, TAP_SLOP } from "./gesture_timers";
 
-/** Where the aim lies in the picture of the aiming target, in logical pixels. */
+/** The picture of the aiming target, in logical pixels, and where its aim lies in it. */
+const TARGET_WIDTH = 70;
+const TARGET_HEIGHT = 150;
 export const TARGET_AIM = new Offset(35, 35);
 /** Where the target's top-left corner starts in a new viewer. */
 export const TARGET_START = new Offset(150, 150);
+/** A part of the viewer, in viewer coordinates. */
+export interface ViewerArea {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * The target's top-left corner moved the least so that its picture lies whole in `area`. Where
+ * the area is too small for the picture, the aim stays in it: the picture is centred across the
+ * area and its top, where the aim lies, stands at the area's top.
+ */
+export function targetInArea(position: Offset, area: ViewerArea): Offset {
+  const axis = (at: number, start: number, end: number, size: number, centred: boolean) => {
+    const last = end - size;
+    if (last >= start) return Math.min(last, Math.max(start, at));
+    return centred ? (start + last) / 2 : start;
+  };
+  const x = axis(position.dx, area.left, area.right, TARGET_WIDTH, true);
+  const y = axis(position.dy, area.top, area.bottom, TARGET_HEIGHT, false);
+  return x === position.dx && y === position.dy ? position : new Offset(x, y);
+}
+
 /** A tap is shorter than this. */
 export const TAP_MAX_MS = 300;
 /** A finger lifted slower than this (logical pixels per second) leaves no flick. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Offset } from "../../../../model/offset";
-import { MAX_ZOOM, MIN_ZOOM, ViewTransform, type ViewerGeometry } from "./view_transform";
+import { ViewTransform, type ViewerGeometry } from "./view_transform";
 
 /** An A4 landscape page (842 × 595 units) in a 390 × 700 viewer of an 844 high screen. */
 const phone: ViewerGeometry = {
@@ -36,8 +36,9 @@ describe("the view of the page", () => {
   });
 
   it.each([
-    [0.1, MIN_ZOOM],
-    [100, MAX_ZOOM],
+    // The page is never shown smaller than 0.8 of its laid-out width, nor larger than 24 times.
+    [0.1, 0.8],
+    [100, 24],
   ])("clamps a zoom of %f to %f", (factor, zoom) => {
     expect(ViewTransform.fitted(phone).zoomAbout(factor, new Offset(195, 350)).zoom).toBe(zoom);
   });
