@@ -150,6 +150,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "Filen kan inte öppnas, den kan vara skadad eller ha ett okänt format av Quarvel.",
       errorProtectedFile: "Ritningen är skyddad med ett lösenord: Quarvel kan inte öppna den.",
+      errorStorageFull: "Enhetens lagringsutrymme är fullt: frigör utrymme.",
       export: "Exportera",
       exportExplanationsCSV:
         "Alla grupper av åtgärder beskrivs i detalj per delåtgärd i CSV tabellformat.",

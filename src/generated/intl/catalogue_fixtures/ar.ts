@@ -11,6 +11,7 @@ export const fixture: CatalogueFixture = {
     copie: "ينسخ_",
     defaultView: "العرض الافتراضي",
     defaultWidth: "العرض الافتراضي للأساس",
+    errorStorageFull: "مساحة التخزين في الجهاز ممتلئة، يرجى تحرير بعض المساحة.",
     next: "التالي",
     screenshotQuarvel: "Quarvel لقطة شاشة",
     skip: "التالي",

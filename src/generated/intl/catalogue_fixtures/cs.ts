@@ -8,6 +8,7 @@ export const fixture: CatalogueFixture = {
     appVersion: "Verze aplikace ",
     cguDescriptionFirstPart: "Chcete-li začít používat Quarvel, přečtěte si a přijměte prosím ",
     copie: "Kopírovat_",
+    errorStorageFull: "Úložiště zařízení je plné: uvolněte místo.",
     measure: "Opatření",
     measure_noun: "Opatření",
     next: "Další",

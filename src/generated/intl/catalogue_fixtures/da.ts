@@ -7,6 +7,7 @@ export const fixture: CatalogueFixture = {
     aboutQuarvel: "Om Quarvel",
     appVersion: "App version ",
     copie: "Kop_",
+    errorStorageFull: "Enhedens lagerplads er fuld: frigør plads.",
     info: "Info",
     measure: "Måling",
     measure_noun: "Måling",

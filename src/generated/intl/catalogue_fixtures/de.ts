@@ -13,6 +13,7 @@ export const fixture: CatalogueFixture = {
     createACategory: "Kategorie erstellen",
     createTheCategory: "Kategorie erstellen",
     editConstructionSite: "Baustelle bearbeiten",
+    errorStorageFull: "Der Gerätespeicher ist voll: Bitte geben Sie Speicherplatz frei.",
     gcu: "Nutzungsbedingungen",
     legalNoticeTitle4: "Nutzungsbedingungen.",
     modifyConstructionSite: "Baustelle bearbeiten",

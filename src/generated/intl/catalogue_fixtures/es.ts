@@ -8,6 +8,7 @@ export const fixture: CatalogueFixture = {
     appVersion: "Versión de la aplicación ",
     cguDescriptionFirstPart: "Para empezar a utilizar Quarvel, lea y acepte el ",
     copie: "Copia_",
+    errorStorageFull: "El almacenamiento del dispositivo está lleno: libere espacio.",
     info: "Info",
     measure: "Medida",
     measure_noun: "Medida",

@@ -9,6 +9,7 @@ export const fixture: CatalogueFixture = {
     cguDescriptionFirstPart: "כדי להתחיל להשתמש בQuarvel, אנא קבל את ",
     copie: "עותק_",
     edit: "לַעֲרוֹך",
+    errorStorageFull: "נפח האחסון במכשיר מלא, פנו מקום.",
     export: "יְצוּא",
     importPdfFile: "ייבוא \u200B\u200Bקובץ PDF",
     info: "מֵידָע",

@@ -12,6 +12,7 @@ export const fixture: CatalogueFixture = {
     copie: "Másolás_",
     createACategory: "Kategória létrehozása",
     createTheCategory: "Kategória létrehozása",
+    errorStorageFull: "Az eszköz tárhelye megtelt: szabadítson fel helyet.",
     measure: "Mérés",
     measure_noun: "Mérés",
     next: "Következő",

@@ -11,6 +11,7 @@ export const fixture: CatalogueFixture = {
     createACategory: "Buat kategori",
     createTheCategory: "Buat kategori",
     defaultWidth: "Lebar default",
+    errorStorageFull: "Penyimpanan perangkat penuh: kosongkan sebagian ruang.",
     measure: "Ukur",
     measure_noun: "Ukur",
     next: "Berikutnya",

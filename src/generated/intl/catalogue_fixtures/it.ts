@@ -17,6 +17,7 @@ export const fixture: CatalogueFixture = {
       "Crei delle categorie (ad esempio, Parquet, Tile, ...) per assegnarle alle sue misure. \nIl riepilogo di un cantiere raggruppa le misurazioni della stessa categoria.",
     errorOpeningThisFile:
       "Impossibile aprire questo file, potrebbe essere danneggiato o in un formato sconosciuto da Quarvel.",
+    errorStorageFull: "La memoria del dispositivo è piena: liberi dello spazio.",
     linearEdge: "Lineare, dimensioni",
     newSite: "Nuovo cantiere",
     roofs: "Tetto",

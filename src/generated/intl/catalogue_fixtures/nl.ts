@@ -23,6 +23,7 @@ export const fixture: CatalogueFixture = {
     enterValueToScale: "Voer de waarde en eenheid van deze maatregel in.",
     errorOpeningThisFile:
       "Dit bestand kan niet worden geopend, het kan beschadigd zijn of een formaat hebben dat niet wordt herkend door Quarvel.",
+    errorStorageFull: "De opslag van het apparaat is vol: maak ruimte vrij.",
     exportExplanationsCSV:
       "Alle groepen metingen gedetailleerd per submaatregel in CSV-tabelformaat.",
     exportExplanationsText: "Alle meetgroepen gedetailleerd per submaatregel in TXT formaat.",

@@ -13,6 +13,7 @@ export const fixture: CatalogueFixture = {
     copie: "Copiar_",
     errorOpeningThisFile:
       "Este ficheiro não pode ser aberto, pode ser danificado ou num formato não reconhecido pelo Quarvel.",
+    errorStorageFull: "O armazenamento do dispositivo está cheio: liberte espaço.",
     linearEdge: "Linear, dimensões",
     measure: "Medida",
     measure_noun: "Medida",

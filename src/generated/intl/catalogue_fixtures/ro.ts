@@ -26,6 +26,8 @@ export const fixture: CatalogueFixture = {
     editConstructionSite: "Editarea site-ului",
     errorOpeningThisFile:
       "Acest fișier nu poate fi deschis, este posibil să fie deteriorat sau să nu fie recunoscut de Quarvel.",
+    errorStorageFull:
+      "Spațiul de stocare al dispozitivului este plin: vă rugăm să eliberați spațiu.",
     hidePath: "Ascundeți parcelele",
     linearEdge: "Liniare, dimensiuni",
     modifyConstructionSite: "Modificați site-ul",

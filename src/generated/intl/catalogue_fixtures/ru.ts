@@ -10,6 +10,7 @@ export const fixture: CatalogueFixture = {
       "Чтобы начать пользоваться Quarvel, пожалуйста, прочитайте и примите следующее ",
     copie: "Копировать_",
     editConstructionSite: "Изменить сайт",
+    errorStorageFull: "Память устройства заполнена: освободите место.",
     measure: "Измерение",
     measure_noun: "Измерение",
     modifyConstructionSite: "Изменить сайт",

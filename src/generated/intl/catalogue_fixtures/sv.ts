@@ -28,6 +28,7 @@ export const fixture: CatalogueFixture = {
     editConstructionSite: "Éditer le chantier",
     errorOpeningThisFile:
       "Filen kan inte öppnas, den kan vara skadad eller ha ett okänt format av Quarvel.",
+    errorStorageFull: "Enhetens lagringsutrymme är fullt: frigör utrymme.",
     exportExplanationsCSV:
       "Alla grupper av åtgärder beskrivs i detalj per delåtgärd i CSV tabellformat.",
     foundationWidth: "Bredd för stiftelsen",
