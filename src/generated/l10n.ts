@@ -355,6 +355,10 @@ export class S {
     return message("errorProtectedFile");
   }
 
+  get errorStorageFull(): string {
+    return message("errorStorageFull");
+  }
+
   get export(): string {
     return message("export");
   }

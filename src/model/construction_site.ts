@@ -1,6 +1,6 @@
 import type { S } from "../generated/l10n";
 import { getDurationSince } from "./duration_extension";
-import { VarnObject } from "../varn/varn";
+import { isNoSpace, VarnObject } from "../varn/varn";
 import type { MeasureType, PointOfView } from "./enums";
 import type { LastValue } from "./last_value";
 import type { PdfData } from "./pdf_data";
@@ -59,11 +59,23 @@ export class ConstructionSite extends VarnObject {
    * Deletes the site's record, then its plan copy and the plan's single-page files, so that
    * deleting a site frees its storage. The files go only once the record is gone: a record whose
    * deletion failed still finds its plan. File failures are only logged.
+   *
+   * On a full device the record's deletion, which the box file takes as a small write, may find
+   * no room: the plan's files, which are being deleted with it, then go first to make that room,
+   * and the record's deletion is tried once more. Its failure is passed on: the site stays, and
+   * without its plan when the files were deleted.
    */
   async deleteWithFile(): Promise<void> {
     const path = this.pdfData?.filePath;
     const pageFileNames = this.pdfData?.pageFileNames;
-    await this.delete();
+    try {
+      await this.delete();
+    } catch (error) {
+      if (!path || !isNoSpace(error)) throw error;
+      await deletePlanFiles(path, pageFileNames);
+      await this.delete();
+      return;
+    }
     if (path) await deletePlanFiles(path, pageFileNames);
   }
 

@@ -70,7 +70,7 @@ class BoxRevision {
 
   readonly getSnapshot = (): number => this.revision;
 
-  private readonly changed = (): void => {
+  readonly changed = (): void => {
     this.revision++;
     for (const onStoreChange of [...this.onStoreChanges]) onStoreChange();
   };
@@ -85,6 +85,15 @@ function revisionOf(box: BoxBase<unknown>): BoxRevision {
     revisions.set(box, revision);
   }
   return revision;
+}
+
+/**
+ * Rebuilds the components that follow `box` although the box did not change: for records changed
+ * in place whose write failed and that were then put back as they were. The box announces the
+ * write's rollback itself, but screens may have been built from the change before it was put back.
+ */
+export function refreshBoxViews(box: BoxBase<unknown>): void {
+  revisions.get(box)?.changed();
 }
 
 /**

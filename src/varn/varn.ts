@@ -2,7 +2,13 @@
 import { BackendManager } from "./src/backend/backend_manager";
 import { VarnImpl } from "./src/varn_impl";
 
-export { VarnError, NOT_ENOUGH_BYTES_MESSAGE } from "./src/varn_error";
+export {
+  VarnError,
+  VarnStorageError,
+  isNoSpace,
+  NOT_ENOUGH_BYTES_MESSAGE,
+  type StorageFailureCode,
+} from "./src/varn_error";
 export type { VarnKey } from "./src/binary/varn_key";
 export type { BinaryReader } from "./src/binary/binary_reader";
 export type { BinaryWriter } from "./src/binary/binary_writer";

@@ -70,6 +70,7 @@ export const MESSAGE_KEYS = [
   "errorNameAlreadyUsed",
   "errorOpeningThisFile",
   "errorProtectedFile",
+  "errorStorageFull",
   "export",
   "exportExplanationsCSV",
   "exportExplanationsSumUp",

@@ -158,6 +158,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "هذا الاسم مستخدم بالفعل",
       errorOpeningThisFile: "تعذر فتح هذا الملف، فربما يكون تالفًا أو بتنسيق لا يتعرف عليه Quarvel.",
       errorProtectedFile: "هذا المخطط محمي بكلمة مرور، ولا يستطيع Quarvel فتحه.",
+      errorStorageFull: "مساحة التخزين في الجهاز ممتلئة، يرجى تحرير بعض المساحة.",
       export: "تصدير",
       exportExplanationsCSV: "جميع مجموعات قياساتك، مفصلة قياسًا قياسًا، في جدول CSV.",
       exportExplanationsSumUp: "القيمة الرئيسية فقط لكل مجموعة من مجموعات قياساتك، بصيغة نصية.",

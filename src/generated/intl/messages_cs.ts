@@ -151,6 +151,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "Tento soubor nelze otevřít, může být poškozený nebo ve formátu, který Quarvel nerozpozná.",
       errorProtectedFile: "Tento výkres je chráněn heslem: Quarvel ho nemůže otevřít.",
+      errorStorageFull: "Úložiště zařízení je plné: uvolněte místo.",
       export: "Exportovat",
       exportExplanationsCSV:
         "Všechny vaše skupiny měření, rozepsané měření po měření, v tabulce CSV.",

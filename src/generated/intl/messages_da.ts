@@ -150,6 +150,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "Filen kan ikke åbnes. Den er måske beskadiget eller i et format, som Quarvel ikke genkender.",
       errorProtectedFile: "Tegningen er beskyttet med en adgangskode: Quarvel kan ikke åbne den.",
+      errorStorageFull: "Enhedens lagerplads er fuld: frigør plads.",
       export: "Eksporter",
       exportExplanationsCSV:
         "Alle dine målegrupper, specificeret måling for måling, i en CSV-tabel.",

@@ -153,6 +153,7 @@ class MessageLookup extends MessageLookupBase {
         "Diese Datei kann nicht geöffnet werden. Sie ist möglicherweise beschädigt oder hat ein Format, das Quarvel nicht erkennt.",
       errorProtectedFile:
         "Dieser Plan ist mit einem Passwort geschützt: Quarvel kann ihn nicht öffnen.",
+      errorStorageFull: "Der Gerätespeicher ist voll: Bitte geben Sie Speicherplatz frei.",
       export: "Exportieren",
       exportExplanationsCSV:
         "Alle Ihre Messgruppen, Messung für Messung aufgeschlüsselt, in einer CSV-Tabelle.",

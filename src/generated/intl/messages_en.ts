@@ -148,6 +148,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "Can not open this file, it may be damaged, or an unrecognized by Quarvel format.",
       errorProtectedFile: "This plan is protected by a password: Quarvel cannot open it.",
+      errorStorageFull: "The device's storage is full: free up some space.",
       export: "Export",
       exportExplanationsCSV:
         "All your measurement groups, detailed measurement by measurement, in a CSV table.",

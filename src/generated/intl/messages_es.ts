@@ -151,6 +151,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "No se puede abrir este archivo; puede que esté dañado o en un formato que Quarvel no reconoce.",
       errorProtectedFile: "Este plano está protegido con una contraseña: Quarvel no puede abrirlo.",
+      errorStorageFull: "El almacenamiento del dispositivo está lleno: libere espacio.",
       export: "Exportar",
       exportExplanationsCSV:
         "Todos sus grupos de medidas, detallados medida por medida, en una tabla CSV.",

@@ -151,6 +151,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "Impossible d'ouvrir ce fichier, il est peut-être endommagé ou d'un format non reconnu par Quarvel.",
       errorProtectedFile: "Ce plan est protégé par un mot de passe : Quarvel ne peut pas l'ouvrir.",
+      errorStorageFull: "Le stockage de l'appareil est plein. Libérez de l'espace.",
       export: "Exporter",
       exportExplanationsCSV:
         "Tous vos groupes de mesures, détaillés mesure par mesure, dans un tableau CSV.",

@@ -151,6 +151,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "לא ניתן לפתוח את הקובץ. ייתכן שהוא פגום או שהפורמט שלו אינו מוכר לQuarvel.",
       errorProtectedFile: "התוכנית מוגנת בסיסמה, ו־Quarvel אינו יכול לפתוח אותה.",
+      errorStorageFull: "נפח האחסון במכשיר מלא, פנו מקום.",
       export: "יְצוּא",
       exportExplanationsCSV: "כל קבוצות המדידות שלכם, מפורטות מדידה אחר מדידה, בטבלת CSV.",
       exportExplanationsSumUp: "רק הערך העיקרי של כל אחת מקבוצות המדידות שלכם, כטקסט.",

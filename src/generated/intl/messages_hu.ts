@@ -151,6 +151,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "A fájl nem nyitható meg: lehet, hogy sérült, vagy a formátumát a Quarvel nem ismeri fel.",
       errorProtectedFile: "A tervrajz jelszóval védett: a Quarvel nem tudja megnyitni.",
+      errorStorageFull: "Az eszköz tárhelye megtelt: szabadítson fel helyet.",
       export: "Exportálás",
       exportExplanationsCSV: "Az összes méréscsoport, mérésenként részletezve, CSV-táblázatban.",
       exportExplanationsSumUp: "Csak az egyes méréscsoportok fő értéke, szövegként.",

@@ -139,6 +139,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "File ini tidak dapat dibuka. Mungkin file rusak atau formatnya tidak dikenali oleh Quarvel.",
       errorProtectedFile: "Denah ini dilindungi kata sandi: Quarvel tidak dapat membukanya.",
+      errorStorageFull: "Penyimpanan perangkat penuh: kosongkan sebagian ruang.",
       export: "Ekspor",
       exportExplanationsCSV: "Semua grup pengukuran Anda, dirinci per pengukuran, dalam tabel CSV.",
       exportExplanationsSumUp: "Hanya nilai utama setiap grup pengukuran Anda, dalam bentuk teks.",

@@ -154,6 +154,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "Impossibile aprire questo file, potrebbe essere danneggiato o in un formato sconosciuto da Quarvel.",
       errorProtectedFile: "Questa pianta è protetta da una password: Quarvel non può aprirla.",
+      errorStorageFull: "La memoria del dispositivo è piena: liberi dello spazio.",
       export: "Esporta",
       exportExplanationsCSV:
         "Tutti i suoi gruppi di misure, dettagliati misura per misura, in una tabella CSV.",

@@ -153,6 +153,7 @@ class MessageLookup extends MessageLookupBase {
         "Dit bestand kan niet worden geopend, het kan beschadigd zijn of een formaat hebben dat niet wordt herkend door Quarvel.",
       errorProtectedFile:
         "Deze tekening is beveiligd met een wachtwoord: Quarvel kan hem niet openen.",
+      errorStorageFull: "De opslag van het apparaat is vol: maak ruimte vrij.",
       export: "Exporteren",
       exportExplanationsCSV: "Alle meetgroepen gedetailleerd per meting in CSV-tabelformaat.",
       exportExplanationsSumUp: "Alleen de hoofdwaarde van elk van uw meetgroepen, in tekstformaat.",

@@ -150,6 +150,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "Kan ikke åpne denne filen. Den kan være skadet eller i et format som ikke gjenkjennes.",
       errorProtectedFile: "Tegningen er beskyttet med et passord: Quarvel kan ikke åpne den.",
+      errorStorageFull: "Enhetens lagringsplass er full: frigjør plass.",
       export: "Eksporter",
       exportExplanationsCSV:
         "Alle målegruppene dine, spesifisert måling for måling, i en CSV-tabell.",

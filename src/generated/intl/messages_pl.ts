@@ -153,6 +153,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "Nie można otworzyć tego pliku. Może być uszkodzony lub mieć format, którego Quarvel nie rozpoznaje.",
       errorProtectedFile: "Ten plan jest chroniony hasłem: Quarvel nie może go otworzyć.",
+      errorStorageFull: "Pamięć urządzenia jest pełna: zwolnij miejsce.",
       export: "Eksportuj",
       exportExplanationsCSV:
         "Wszystkie grupy pomiarów, rozpisane pomiar po pomiarze, w tabeli CSV.",

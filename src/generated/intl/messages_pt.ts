@@ -151,6 +151,7 @@ class MessageLookup extends MessageLookupBase {
         "Este ficheiro não pode ser aberto, pode ser danificado ou num formato não reconhecido pelo Quarvel.",
       errorProtectedFile:
         "Esta planta está protegida por uma palavra-passe: o Quarvel não a consegue abrir.",
+      errorStorageFull: "O armazenamento do dispositivo está cheio: liberte espaço.",
       export: "Exportar",
       exportExplanationsCSV:
         "Todos os seus grupos de medidas, detalhados medida a medida, numa tabela CSV.",

@@ -160,6 +160,8 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "Acest fișier nu poate fi deschis, este posibil să fie deteriorat sau să nu fie recunoscut de Quarvel.",
       errorProtectedFile: "Acest plan este protejat cu o parolă: Quarvel nu îl poate deschide.",
+      errorStorageFull:
+        "Spațiul de stocare al dispozitivului este plin: vă rugăm să eliberați spațiu.",
       export: "Exportați",
       exportExplanationsCSV:
         "Toate grupurile de măsurători, detaliate măsurătoare cu măsurătoare, într-un tabel CSV.",

@@ -155,6 +155,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "Не удаётся открыть этот файл: возможно, он повреждён или его формат не распознаётся Quarvel.",
       errorProtectedFile: "Этот план защищён паролем: Quarvel не может его открыть.",
+      errorStorageFull: "Память устройства заполнена: освободите место.",
       export: "Экспорт",
       exportExplanationsCSV:
         "Все ваши группы измерений, с разбивкой по каждому измерению, в таблице CSV.",

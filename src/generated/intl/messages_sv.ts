@@ -151,6 +151,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "Filen kan inte öppnas, den kan vara skadad eller ha ett okänt format av Quarvel.",
       errorProtectedFile: "Ritningen är skyddad med ett lösenord: Quarvel kan inte öppna den.",
+      errorStorageFull: "Enhetens lagringsutrymme är fullt: frigör utrymme.",
       export: "Exportera",
       exportExplanationsCSV:
         "Alla mätgrupper beskrivs i detalj mätning för mätning i CSV-tabellformat.",

@@ -137,6 +137,7 @@ class MessageLookup extends MessageLookupBase {
       errorOpeningThisFile:
         "Bu dosya açılamıyor; dosya bozuk olabilir ya da biçimi Quarvel tarafından tanınmıyor olabilir.",
       errorProtectedFile: "Bu plan bir parolayla korunuyor: Quarvel onu açamaz.",
+      errorStorageFull: "Cihazın depolama alanı dolu: lütfen yer açın.",
       export: "Dışa aktar",
       exportExplanationsCSV:
         "Ölçüm grupları alt metrik ölçümlere göre detaylandirilmis CSV tablo. ",

@@ -133,6 +133,7 @@ class MessageLookup extends MessageLookupBase {
       errorNameAlreadyUsed: "该名称已被使用",
       errorOpeningThisFile: "该文件无法打开，它可能被损坏或格式不被Quarvel识别。",
       errorProtectedFile: "该图纸受密码保护，Quarvel无法打开。",
+      errorStorageFull: "设备存储空间已满，请释放空间。",
       export: "导出",
       exportExplanationsCSV: "您的所有测量组，逐项列出每个测量，以 CSV 表格形式导出。",
       exportExplanationsSumUp: "仅导出每个测量组的主要数值，以文本形式。",

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { NodeFileSystem } from "../../varn/fs/node/node_file_system";
-import { Varn, VarnList, type Box } from "../../varn/varn";
+import { Varn, VarnList, VarnStorageError, type Box } from "../../varn/varn";
 import { AssociatedValues } from "../associated_values";
 import { ConstructionSite } from "../construction_site";
 import { LastValue } from "../last_value";
@@ -234,6 +234,24 @@ describe("a site through its box file", () => {
     expect((groupOf(held).category as unknown as { keys?: unknown[] }).keys).toEqual([]);
     expect(groupOf(kept).category?.first.name).toBe("Autre");
   });
+
+  it("keeps a category, and the groups that hold it, while a site holding it cannot be stored", async () => {
+    const category = new MeasureCategory(0xff2196f3, "Plinthes", "surface");
+    await categories.add(category);
+    const [stored, refused] = [makeSite(category), makeSite(category)];
+    await sites.add(stored);
+    await sites.add(refused);
+    const full = new VarnStorageError("no-space", "No space left to write the box file");
+    vi.spyOn(refused, "save").mockRejectedValueOnce(full);
+
+    await expect(deleteCategory(category)).rejects.toBe(full);
+    const groupOf = (site: ConstructionSite) => site.pages![0]!.measureGroups![0]!;
+    expect(groupOf(refused).category?.first).toBe(category);
+    expect(groupOf(stored).category?.length).toBe(0);
+    expect([...categories.values]).toContain(category);
+    await reopenBoxes();
+    expect([...categories.values].map((c) => c.name)).toContain("Plinthes");
+  });
 });
 
 describe("deleteWithFile", () => {
@@ -285,6 +303,29 @@ describe("deleteWithFile", () => {
     for (const file of files) expect(await fileSystem.exists(file)).toBe(true);
     await site.deleteWithFile();
     for (const file of files) expect(await fileSystem.exists(file)).toBe(false);
+  });
+
+  it.each([
+    ["makes room with the plan files and deletes the record", 1],
+    ["says so when even then there is no room for the deletion", 2],
+  ])("on a full device %s", async (_, failures) => {
+    const site = makeSite([...categories.values][0]!);
+    await sites.add(site);
+    const files = [site.pdfData!.filePath!, inDirectory("u1_1.pdf")];
+    for (const file of files) await createFile(file);
+    const full = new VarnStorageError("no-space", "No space left to write the box file");
+    const deletion = vi.spyOn(site, "delete");
+    for (let n = 0; n < failures; n++) deletion.mockRejectedValueOnce(full);
+
+    const deleting = site.deleteWithFile();
+    if (failures === 2) await expect(deleting).rejects.toBe(full);
+    else await deleting;
+    expect(deletion).toHaveBeenCalledTimes(2);
+    for (const file of files) expect(await fileSystem.exists(file)).toBe(false);
+    // The site stays when its deletion was refused, without its plan.
+    expect([...sites.values].includes(site)).toBe(failures === 2);
+    deletion.mockRestore();
+    if (failures === 2) await site.deleteWithFile();
   });
 
   it.each([

@@ -84,7 +84,11 @@ export interface FileLock {
   release(): Promise<void>;
 }
 
-export type FileSystemErrorCode = "not-found" | "exists" | "locked" | "closed" | "io";
+/**
+ * What went wrong: "no-space" when the device (or the origin's quota) has no room left for what a
+ * write or a truncation would add; "io" for any other failure of the storage itself.
+ */
+export type FileSystemErrorCode = "not-found" | "exists" | "locked" | "closed" | "no-space" | "io";
 
 /** A failure of a file system operation, with a code that callers and tests can rely on. */
 export class FileSystemError extends Error {
@@ -105,6 +109,11 @@ export function closedError(path: string): FileSystemError {
 /** The failure of taking a lock that another holder has. */
 export function lockedError(path: string): FileSystemError {
   return new FileSystemError("locked", `${path} is locked by another holder.`);
+}
+
+/** The failure of a write that the device has no room left for. */
+export function noSpaceError(path: string): FileSystemError {
+  return new FileSystemError("no-space", `No space left on the device for ${path}.`);
 }
 
 /** The failure of reaching a file or folder that is not there. */

@@ -8,6 +8,8 @@ import { useValueListenable } from "../../utils/value_notifier_hooks";
 
 /** How long a short message stays on screen. */
 export const TOAST_DURATION_MS = 2000;
+/** How long a message that asks the user to act stays on screen. */
+export const LONG_TOAST_DURATION_MS = 3500;
 
 interface ToastMessage {
   readonly id: number;
@@ -36,11 +38,11 @@ export class ToastController {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private stopWatching: (() => void) | undefined;
 
-  show(text: string, owner?: ToastOwner): void {
+  show(text: string, owner?: ToastOwner, durationMs = TOAST_DURATION_MS): void {
     this.release();
     const message = { id: this.nextId++, text };
     this.current.value = message;
-    this.timer = setTimeout(() => this.hide(message), TOAST_DURATION_MS);
+    this.timer = setTimeout(() => this.hide(message), durationMs);
     if (owner !== undefined) {
       this.stopWatching = owner.navigator.subscribe(() => {
         if (topPage(owner.navigator) !== owner.page) this.hide(message);
@@ -75,11 +77,12 @@ let mountedHosts = 0;
 let pageHostMounted = false;
 
 /**
- * Shows a short message at the bottom of the screen, for the page on top of the app's navigator.
+ * Shows a short message at the bottom of the screen, for the page on top of the app's navigator,
+ * for `durationMs` (a short while by default).
  * When the app has mounted no `ToastHost`, one is mounted on the page at the first message.
  */
-export function showToast(text: string): void {
-  toastController.show(text, currentScreen());
+export function showToast(text: string, durationMs?: number): void {
+  toastController.show(text, currentScreen(), durationMs);
   if (mountedHosts === 0 && !pageHostMounted && typeof document !== "undefined") {
     pageHostMounted = true;
     const container = document.createElement("div");

@@ -10,6 +10,7 @@ export const fixture: CatalogueFixture = {
     copie: "עותק_",
     edit: "לַעֲרוֹך",
     errorAngleMustBeBetween0And90: "הזווית חייבת להיות גדולה מ־0 וקטנה מ־90 מעלות",
+    errorStorageFull: "נפח האחסון במכשיר מלא, פנו מקום.",
     export: "יְצוּא",
     importPdfFile: "ייבוא \u200B\u200Bקובץ PDF",
     info: "מֵידָע",

@@ -18,6 +18,7 @@ export const fixture: CatalogueFixture = {
     errorAngleMustBeBetween0And90: "L'angolo deve essere maggiore di 0 e minore di 90 gradi",
     errorOpeningThisFile:
       "Impossibile aprire questo file, potrebbe essere danneggiato o in un formato sconosciuto da Quarvel.",
+    errorStorageFull: "La memoria del dispositivo è piena: liberi dello spazio.",
     linearEdge: "Lineare, dimensioni",
     newSite: "Nuovo cantiere",
     roofs: "Tetto",

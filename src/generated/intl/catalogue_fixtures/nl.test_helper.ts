@@ -25,6 +25,7 @@ export const fixture: CatalogueFixture = {
     errorAngleMustBeBetween0And90: "De hoek moet groter dan 0 en kleiner dan 90 graden zijn",
     errorOpeningThisFile:
       "Dit bestand kan niet worden geopend, het kan beschadigd zijn of een formaat hebben dat niet wordt herkend door Quarvel.",
+    errorStorageFull: "De opslag van het apparaat is vol: maak ruimte vrij.",
     exportExplanationsCSV: "Alle meetgroepen gedetailleerd per meting in CSV-tabelformaat.",
     exportExplanationsText: "Het totaal van elk van uw meetgroepen, in tekstformaat.",
     exportMeasureGroupsPlaceholder:

@@ -14,6 +14,7 @@ export const fixture: CatalogueFixture = {
     errorAngleMustBeBetween0And90: "O ângulo tem de ser superior a 0 e inferior a 90 graus",
     errorOpeningThisFile:
       "Este ficheiro não pode ser aberto, pode ser danificado ou num formato não reconhecido pelo Quarvel.",
+    errorStorageFull: "O armazenamento do dispositivo está cheio: liberte espaço.",
     linearEdge: "Linear, dimensões",
     measure: "Medida",
     measure_noun: "Medida",

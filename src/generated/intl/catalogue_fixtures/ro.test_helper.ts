@@ -27,6 +27,8 @@ export const fixture: CatalogueFixture = {
     errorAngleMustBeBetween0And90: "Unghiul trebuie să fie mai mare de 0 și mai mic de 90 de grade",
     errorOpeningThisFile:
       "Acest fișier nu poate fi deschis, este posibil să fie deteriorat sau să nu fie recunoscut de Quarvel.",
+    errorStorageFull:
+      "Spațiul de stocare al dispozitivului este plin: vă rugăm să eliberați spațiu.",
     hidePath: "Ascundeți liniile",
     linearEdge: "Liniare, dimensiuni",
     modifyConstructionSite: "Modificați șantierul",

@@ -29,6 +29,7 @@ export const fixture: CatalogueFixture = {
     errorAngleMustBeBetween0And90: "Vinkeln måste vara större än 0 och mindre än 90 grader",
     errorOpeningThisFile:
       "Filen kan inte öppnas, den kan vara skadad eller ha ett okänt format av Quarvel.",
+    errorStorageFull: "Enhetens lagringsutrymme är fullt: frigör utrymme.",
     exportExplanationsCSV:
       "Alla mätgrupper beskrivs i detalj mätning för mätning i CSV-tabellformat.",
     foundationWidth: "Grundbredd",

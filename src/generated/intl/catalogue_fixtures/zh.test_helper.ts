@@ -12,6 +12,7 @@ export const fixture: CatalogueFixture = {
     copie: "拷贝_",
     errorAngleMustBeBetween0And90: "角度必须大于 0 度且小于 90 度",
     errorOpeningThisFile: "该文件无法打开，它可能被损坏或格式不被Quarvel识别。",
+    errorStorageFull: "设备存储空间已满，请释放空间。",
     measure: "测量",
     measure_noun: "测量",
     next: "下一步",

@@ -250,6 +250,9 @@ function toFileSystemError(path: string, error: unknown): FileSystemError {
       return notFoundError(path);
     case "EEXIST":
       return new FileSystemError("exists", `${path} already exists.`);
+    case "ENOSPC": // the device is full
+    case "EDQUOT": // the user's disk quota is used up
+      return new FileSystemError("no-space", message);
     default:
       return new FileSystemError("io", message);
   }

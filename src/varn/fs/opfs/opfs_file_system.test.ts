@@ -70,7 +70,50 @@ describe("the private file system's client", () => {
 });
 
 describe("the private file system's worker", () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  /** The worker's message loop over a scripted scope; answers the function that sends to it. */
+  async function startWorker(sent: OpfsResponse[]) {
+    const scope = {
+      onmessage: null as ((event: MessageEvent<OpfsRequest>) => void) | null,
+      postMessage: (message: OpfsResponse) => sent.push(message),
+    };
+    vi.stubGlobal("self", scope);
+    await import("./opfs_worker");
+    return (request: OpfsRequest) =>
+      scope.onmessage!({ data: request } as MessageEvent<OpfsRequest>);
+  }
+
+  it("answers a write past the origin's quota with no-space, other failures with io", async () => {
+    const failures = [
+      new DOMException("No space available for this operation", "QuotaExceededError"),
+      new DOMException("The operation failed", "InvalidStateError"),
+    ];
+    const access = {
+      write: () => {
+        throw failures.shift();
+      },
+      close: () => undefined,
+    };
+    const file = { createSyncAccessHandle: () => Promise.resolve(access) };
+    const root = { getFileHandle: () => Promise.resolve(file) };
+    vi.stubGlobal("navigator", { storage: { getDirectory: () => Promise.resolve(root) } });
+    const sent: OpfsResponse[] = [];
+    const send = await startWorker(sent);
+
+    send({ id: 1, op: "open", path: "/box.varn", create: true, truncate: false });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    const handle = (sent[0] as { value: number }).value;
+    for (const id of [2, 3]) send({ id, op: "write", handle, data: Uint8Array.of(1), position: 0 });
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent.slice(1).map((answer) => (answer.ok ? "ok" : answer.code))).toEqual([
+      "no-space",
+      "io",
+    ]);
+  });
 
   it("answers every request, even after an answer could not be sent", async () => {
     const sent: OpfsResponse[] = [];

@@ -177,6 +177,9 @@ function codeOf(error: unknown): FileSystemErrorCode {
       return "exists";
     case "NoModificationAllowedError":
       return "locked";
+    // What a write past the origin's quota throws ("No space available for this operation").
+    case "QuotaExceededError":
+      return "no-space";
     default:
       return "io";
   }

@@ -220,16 +220,36 @@ describe("appending", () => {
     expect(printed()).not.toContain(RECOVERING_MESSAGE);
   });
 
-  it("cuts a failed append back, so that its leftovers never come back", async () => {
+  it.each([
+    ["at once", 0],
+    ["before the next append, when it could not be cut at once", 1],
+    ["before the next append, which fails while it cannot", 2],
+  ])("cuts a failed append back %s, so that its leftovers never come back", async (_, fails) => {
     watchConsole();
     const fs = memoryWithDir();
+    let failing = fails;
+    const open = fs.open.bind(fs);
+    const spy = vi.spyOn(fs, "open").mockImplementation(async (path, options) => {
+      const handle = await open(path, options);
+      const truncate = handle.truncate.bind(handle);
+      handle.truncate = (size) =>
+        failing-- > 0
+          ? Promise.reject(new FileSystemError("io", "truncate failed"))
+          : truncate(size);
+      return handle;
+    });
     const { backend } = await openBackend(fs, dir);
+    spy.mockRestore();
     await putAll(backend, [[0, 1]]);
     fs.failNthWrite(1, 9); // the length field and the key land, then the write fails
     const failed = Frame.value(1, 2);
     await expect(backend.writeFrames([failed])).rejects.toMatchObject({ code: "io" });
     expect(failed.offset).toBe(-1);
-    expect(fs.bytesOf(boxFile).length).toBe(FRAME);
+    expect(fs.bytesOf(boxFile).length).toBe(fails === 0 ? FRAME : FRAME + 9);
+    if (fails === 2) {
+      await expect(putAll(backend, [[2, 0]])).rejects.toThrow("truncate failed");
+      expect(fs.bytesOf(boxFile).length).toBe(FRAME + 9);
+    }
     const [next] = await putAll(backend, [[2, 3]]);
     expect(next!.offset).toBe(FRAME);
     await backend.close();
@@ -470,7 +490,7 @@ describe("compaction", () => {
       if (path === boxFile && failing-- > 0) throw new FileSystemError("io", "open failed");
       return open(path, options);
     });
-    const reopenFailure = /could not be opened again after a compaction: .*open failed/;
+    const reopenFailure = /Could not open .*settings.varn again after a compaction: open failed/;
     await expect(backend.compact(keystore.frames)).rejects.toThrow(reopenFailure);
     expect(keystore.frames.map((f) => f.offset)).toEqual([0]);
     await expect(putAll(backend, [[2, 1]], keystore)).rejects.toThrow(reopenFailure);

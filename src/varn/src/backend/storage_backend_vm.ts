@@ -13,7 +13,7 @@ import { BufferedFileReader } from "../io/buffered_file_reader";
 import { BufferedFileWriter } from "../io/buffered_file_writer";
 import { FrameIoHelper } from "../io/frame_io_helper";
 import type { TypeRegistry } from "../registry/type_registry";
-import { VarnError } from "../varn_error";
+import { isNoSpace, storageFailure, VarnError, VarnStorageError } from "../varn_error";
 import { ReadWriteSync } from "./read_write_sync";
 import type { StorageBackend } from "./storage_backend";
 
@@ -92,7 +92,18 @@ export class StorageBackendVm implements StorageBackend {
    * could not be made out, so the frames' offsets cannot be trusted. Opening the box again sorts
    * the files out.
    */
-  private unusable: VarnError | undefined;
+  private unusable: VarnStorageError | undefined;
+  /**
+   * Why the box file is only read in this open: its damaged end could not be set aside for lack
+   * of room, so it was left as it is, and a frame appended after it would never be read back.
+   * The next open tries the repair again.
+   */
+  private readOnly: VarnStorageError | undefined;
+  /**
+   * Set when a failed append could not be cut back off the file: the next append cuts it first,
+   * so that nothing of it is ever read as frames.
+   */
+  private cutPending = false;
   /** The batches not yet being written; later calls join them, so that they share one write. */
   private openGroup: WriteGroup | undefined;
   /** Encodes the appends; only one group uses it at a time, since groups run one after another. */
@@ -149,7 +160,12 @@ export class StorageBackendVm implements StorageBackend {
    * Cuts the box file at `offset`, where its first unreadable frame starts, keeping every byte:
    * the cut-off end is copied first into a file of its own beside the box file, then the intact
    * frames found after the damage are put back, byte for byte, where the cut was made. The box
-   * does not open when that copy cannot be made: the file stays as it was.
+   * does not open when that copy cannot be made: the file stays as it was. On a full device the
+   * box opens instead as it is, with the frames before the damage, and is only read until a later
+   * open finds the room to repair it.
+   *
+   * The frames put back are written over the damaged end before the file is cut, so that the
+   * repair itself needs no room beyond the copy.
    */
   private async recoverDamagedTail(
     offset: number,
@@ -158,13 +174,29 @@ export class StorageBackendVm implements StorageBackend {
     lazy: boolean,
   ): Promise<void> {
     const writeRaf = this.openWriteRaf();
-    const tail = new Uint8Array((await writeRaf.size()) - offset);
-    await readFully(writeRaf, tail, offset);
-    const keptIn = await this.keepDamagedTail(tail);
+    let keptIn: string;
+    let tail: Uint8Array;
+    try {
+      tail = new Uint8Array((await writeRaf.size()) - offset);
+      await readFully(writeRaf, tail, offset);
+      keptIn = await this.keepDamagedTail(tail);
+    } catch (error) {
+      const failure = storageFailure(`keep the damaged end of ${this.boxFile}`, error);
+      if (!isNoSpace(failure)) throw failure;
+      this.readOnly = failure;
+      console.log(
+        `${this.boxFile} is left as it is and only read: there is no room to keep its damaged end.`,
+      );
+      return;
+    }
     const salvaged = salvageFrames(tail, offset, registry, lazy);
+    try {
+      await writeFully(writeRaf, salvaged.bytes, offset);
+      await writeRaf.truncate(offset + salvaged.bytes.length);
+    } catch (error) {
+      throw storageFailure(`repair ${this.boxFile}`, error);
+    }
     for (const frame of salvaged.frames) keystore.insert(frame, { notify: false, lazy });
-    await writeRaf.truncate(offset);
-    await writeFully(writeRaf, salvaged.bytes, offset);
     this.writeOffset = offset + salvaged.bytes.length;
     console.log(recoveryReport(this.boxFile, offset, tail.length, keptIn, salvaged.frames.length));
   }
@@ -210,6 +242,7 @@ export class StorageBackendVm implements StorageBackend {
     let writer: BinaryWriterImpl;
     try {
       await this.reopenIfNeeded();
+      await this.cutFailedAppend();
       writer = this.appendWriter();
     } catch (error) {
       for (const batch of group.batches) batch.reject(error);
@@ -235,6 +268,20 @@ export class StorageBackendVm implements StorageBackend {
     if (writer.buffer.length > MAX_KEPT_WRITER_BYTES) this.writer = undefined;
   }
 
+  /**
+   * Cuts the file back to `writeOffset` after an append that failed; fails while it cannot, so
+   * that no frame is written after the leftovers of the failed one.
+   */
+  private async cutFailedAppend(): Promise<void> {
+    if (!this.cutPending) return;
+    try {
+      await this.openWriteRaf().truncate(this.writeOffset);
+    } catch (error) {
+      throw storageFailure(`cut a failed write off ${this.boxFile}`, error);
+    }
+    this.cutPending = false;
+  }
+
   /** The encoder of appends, emptied. */
   private appendWriter(): BinaryWriterImpl {
     const writer = (this.writer ??= new BinaryWriterImpl(this.checkRegistry()));
@@ -252,9 +299,10 @@ export class StorageBackendVm implements StorageBackend {
       try {
         await writeFully(this.openWriteRaf(), writer.toBytes(), this.writeOffset);
       } catch (error) {
-        failure = { error };
+        failure = { error: storageFailure(`write ${this.boxFile}`, error) };
         // Whatever part of the write landed must not come back at the next open as frames.
-        await this.writeRaf?.truncate(this.writeOffset).catch(() => undefined);
+        this.cutPending = true;
+        await this.cutFailedAppend().catch(() => undefined);
       }
       writer.position = 0;
     }
@@ -272,13 +320,17 @@ export class StorageBackendVm implements StorageBackend {
 
   async compact(frames: Iterable<Frame>): Promise<void> {
     if (this.compactionRunning) return;
+    if (this.readOnly !== undefined) throw this.readOnly;
     this.compactionRunning = true;
     this.openGroup = undefined; // writes asked for from now on wait for the compaction
     try {
       await this.sync.syncReadWrite(() => this.rewrite(frames));
     } catch (error) {
+      // The engine's own findings (a file shorter than its frames) are passed on as they are.
+      const failure =
+        error instanceof VarnError ? error : storageFailure(`compact ${this.boxFile}`, error);
       console.log(`Could not compact ${this.boxFile}: ${String(error)}`);
-      throw error;
+      throw failure;
     } finally {
       this.compactionRunning = false;
     }
@@ -309,14 +361,13 @@ export class StorageBackendVm implements StorageBackend {
    * cannot be opened or the box file may not be written at all.
    */
   private async reopenIfNeeded(): Promise<void> {
+    if (this.readOnly !== undefined) throw this.readOnly;
     if (this.unusable !== undefined) throw this.unusable;
     if (this.writeRaf !== undefined || this.closed) return;
     try {
       await this.open();
     } catch (error) {
-      throw new VarnError(
-        `The box file ${this.boxFile} could not be opened again after a compaction: ${String(error)}`,
-      );
+      throw storageFailure(`open ${this.boxFile} again after a compaction`, error);
     }
   }
 
@@ -372,8 +423,10 @@ export class StorageBackendVm implements StorageBackend {
         throw new VarnError("Neither the box file nor its compaction file is there.");
       }
     } catch (error) {
-      this.unusable = new VarnError(
+      this.unusable = new VarnStorageError(
+        "io",
         `The box file ${this.boxFile} cannot be written after a failed compaction (${String(error)}); open the box again.`,
+        { cause: error },
       );
       console.log(this.unusable.message);
       return;

@@ -17,6 +17,11 @@ import { Keystore } from "./keystore";
 export abstract class BoxBaseImpl<E> implements BoxBase<E> {
   readonly keystore: Keystore<E>;
   private _isOpen = true;
+  /**
+   * Set when a compaction failed: the writes of this open start no other one, since each would
+   * rewrite the whole file again (on a full device, to fail again). The next open tries anew.
+   */
+  private compactionFailed = false;
   abstract readonly lazy: boolean;
 
   constructor(
@@ -120,14 +125,21 @@ export abstract class BoxBaseImpl<E> implements BoxBase<E> {
   private needsCompaction(): boolean {
     // A write that completes after its box began closing starts no compaction.
     return (
-      this._isOpen && this.compactionStrategy(this.keystore.length, this.keystore.deletedEntries)
+      this._isOpen &&
+      !this.compactionFailed &&
+      this.compactionStrategy(this.keystore.length, this.keystore.deletedEntries)
     );
   }
 
   async compact(): Promise<void> {
     this.checkOpen();
     if (!this.backend.supportsCompaction || this.keystore.deletedEntries === 0) return;
-    await this.backend.compact(this.keystore.framesForCompaction);
+    try {
+      await this.backend.compact(this.keystore.framesForCompaction);
+    } catch (error) {
+      this.compactionFailed = true;
+      throw error;
+    }
     this.keystore.resetDeletedEntries();
   }
 

@@ -8,17 +8,33 @@ import { useValueListenable } from "../../../utils/value_notifier_hooks";
 import { DIALOG_TITLE_STYLE, textStyleCss } from "../../../values/styles";
 import { QuarvelTheme } from "../../../values/themes";
 import { ListContentPadding } from "../list_content_padding";
+import { isStorageFull } from "../store_failure";
 import "./import_overlays.css";
 
-/** Why a file could not be imported: damaged or unknown, or protected by a password. */
-export type UnopenableReason = "damaged" | "protected";
+/**
+ * Why a file could not be imported: damaged or unknown, protected by a password, or not stored
+ * because the device is full.
+ */
+export type UnopenableReason = "damaged" | "protected" | "storage-full";
 
 /** The reason the overlay tells; set each time it is shown. */
 const shownReason = new ValueNotifier<UnopenableReason>("damaged");
 
 /** The reason an import's failure stands for. */
 export function unopenableReason(error: unknown): UnopenableReason {
-  return error instanceof ProtectedPdfError ? "protected" : "damaged";
+  if (error instanceof ProtectedPdfError) return "protected";
+  return isStorageFull(error) ? "storage-full" : "damaged";
+}
+
+function reasonText(reason: UnopenableReason, s: S): string {
+  switch (reason) {
+    case "protected":
+      return s.errorProtectedFile;
+    case "storage-full":
+      return s.errorStorageFull;
+    case "damaged":
+      return s.errorOpeningThisFile;
+  }
 }
 
 /**
@@ -46,7 +62,7 @@ export function CorruptedFileContentWidget(props: { readonly onClose: () => void
           className="q-corrupted-file__description"
           style={textStyleCss(QuarvelTheme.lightTheme.textTheme.titleMedium)}
         >
-          {reason === "protected" ? s.errorProtectedFile : s.errorOpeningThisFile}
+          {reasonText(reason, s)}
         </p>
         <button
           type="button"

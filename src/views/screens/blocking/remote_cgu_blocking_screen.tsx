@@ -13,6 +13,7 @@ import { textStyleCss } from "../../../values/styles";
 import { QuarvelTheme } from "../../../values/themes";
 import { ListContentPadding } from "../../components/list_content_padding";
 import { LogoAppBar } from "../../components/logo_app_bar";
+import { reportStoreFailure } from "../../components/store_failure";
 import { AcceptTermsRow, TermsLink } from "../onboarding/cgu_bottom_sheet_widget";
 import "./blocking.css";
 
@@ -47,8 +48,9 @@ export function RemoteCGUBlockingScreen({
         PreferenceKeys.cguAcceptedTimestamp,
         acceptanceTimestamp(),
       );
-    } catch {
+    } catch (error) {
       saving.current = false;
+      reportStoreFailure(error);
       return;
     }
     leaveForHome();

@@ -8,7 +8,13 @@ import { MeasureCategory } from "../../../model/measure_category";
 import { MeasureGroup } from "../../../model/measure_group";
 import { PlanPage } from "../../../model/plan_page";
 import { RouteNames } from "../../../utils/navigation/route_names";
-import { VarnList, type Box } from "../../../varn/varn";
+import {
+  VarnList,
+  VarnStorageError,
+  type Box,
+  type BoxImpl,
+  type StorageBackendMemory,
+} from "../../../varn/varn";
 import { toastController } from "../../components/toast";
 import { CategoriesTabWidget } from "../home/tabs/categories_tab_widget";
 import {
@@ -163,6 +169,31 @@ describe("edit mode", () => {
     expect(categories.length).toBe(0);
     expect(group.category.length).toBe(0);
     await waitFor(() => expect(document.querySelector(".q-tab-placeholder")).not.toBeNull());
+  });
+
+  it.each([
+    ["created", false],
+    ["changed", true],
+  ])("stays open with what was typed when the category %s cannot be stored", async (_, editing) => {
+    const full = new VarnStorageError("no-space", "No space left to write the category box");
+    if (editing) await openFromGrid();
+    else {
+      const { navigator } = renderWithNavigator(() => null);
+      void navigator.pushNamed(RouteNames.editCategory);
+      await screen.findByText(s.createACategory);
+    }
+    ((categories as BoxImpl<MeasureCategory>).backend as StorageBackendMemory).failNextWrite(full);
+    toastController.current.value = null;
+    fireEvent.change(nameField(), { target: { value: "Faïence" } });
+    fireEvent.click(button(editing ? s.editCategory : s.createTheCategory));
+    await waitFor(() => expect(toastController.current.value?.text).toBe(s.errorStorageFull));
+    expect(nameField().value).toBe("Faïence");
+    // The stored category keeps its stored name; none was created.
+    expect([...categories.values].map((each) => each.name)).toEqual(["Carrelage"]);
+    expect(category.name).toBe("Carrelage");
+    await waitFor(() =>
+      expect(button(editing ? s.editCategory : s.createTheCategory).disabled).toBe(false),
+    );
   });
 
   it("stays open with the generic error when the deletion fails", async () => {

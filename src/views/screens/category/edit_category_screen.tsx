@@ -14,6 +14,7 @@ import { selectableUniteType, UnitTypeExtension } from "../../../model/unit_type
 import { showModalBottomSheet } from "../../../utils/navigation/navigator";
 import { useNavigator } from "../../../utils/navigation/navigator_view";
 import { validateStringNotNullOrEmpty } from "../../../utils/validators";
+import { refreshBoxViews } from "../../../varn/box_listenable";
 import { Varn } from "../../../varn/varn";
 import type { Argb } from "../../../values/colors";
 import { textStyleCss } from "../../../values/styles";
@@ -21,7 +22,7 @@ import { QuarvelTheme } from "../../../values/themes";
 import { QuarvelCheckableCard } from "../../components/checkable_card";
 import { ConfirmDeleteModalBottomSheetWidget } from "../../components/confirm_delete_modal_bottom_sheet_widget";
 import { blurOnBackgroundTap } from "../../components/dialog_frame";
-import { showToast } from "../../components/toast";
+import { reportStoreFailure, storeOrPutBack } from "../../components/store_failure";
 import { QuarvelTextField } from "../../components/text_field";
 import { BackAppBar } from "./back_app_bar";
 import type { EditCategoryScreenArguments } from "./edit_category_screen_arguments";
@@ -56,6 +57,8 @@ export function EditCategoryScreen(props: {
 
   const changeColor = (next: Argb) => setColor(next);
 
+  // The page closes once the category is written; when the write fails it says so and stays,
+  // with what was typed, and a stored category keeps its stored name and colour.
   const createOrUpdateCategory = async () => {
     if (storing.current) return;
     storing.current = true;
@@ -63,17 +66,27 @@ export function EditCategoryScreen(props: {
       await categoryBox();
       if (category === undefined) {
         const created = new MeasureCategory(color, name, unitType);
-        await getCategoryBox((box) => void box.add(created));
+        let adding: Promise<number> | undefined;
+        await getCategoryBox((box) => {
+          adding = box.add(created);
+        });
+        await adding;
         navigator.maybePop(created);
       } else {
-        category.color = color;
-        category.name = name;
-        category.unitType = unitType;
-        void category.save();
+        await storeOrPutBack(
+          category,
+          ["color", "name", "unitType"],
+          () => {
+            category.color = color;
+            category.name = name;
+            category.unitType = unitType;
+          },
+          () => category.save(),
+        );
         navigator.maybePop();
       }
-    } catch {
-      showToast(s.errorGeneric);
+    } catch (error) {
+      reportStoreFailure(error);
     } finally {
       storing.current = false;
     }
@@ -93,11 +106,17 @@ export function EditCategoryScreen(props: {
     try {
       // The groups holding the category lie in the sites, which are stored again without it.
       await categoryBox();
-      await Varn.openBox(CONSTRUCTION_SITE_BOX, ConstructionSite);
-      await deleteCategory(category);
+      const sites = await Varn.openBox(CONSTRUCTION_SITE_BOX, ConstructionSite);
+      try {
+        await deleteCategory(category);
+      } catch (error) {
+        // The groups of a site that could not be stored got the category back.
+        refreshBoxViews(sites);
+        throw error;
+      }
       navigator.pop();
-    } catch {
-      showToast(s.errorGeneric);
+    } catch (error) {
+      reportStoreFailure(error);
     }
   };
 

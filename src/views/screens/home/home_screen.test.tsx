@@ -23,6 +23,7 @@ import { Navigator } from "../../../utils/navigation/navigator_view";
 import { blockingRank } from "../../../utils/navigation/route_names";
 import { PreferenceKeys, QuarvelPreferences } from "../../../utils/quarvel_preferences";
 import { MemoryFileSystem } from "../../../varn/fs/memory/memory_file_system.test_helper";
+import { SpaceLimitedFileSystem } from "../../../varn/fs/space_limited_file_system.test_helper";
 import { Varn } from "../../../varn/varn";
 import { HomeScreen } from "./home_screen";
 
@@ -41,8 +42,11 @@ const defaults: RemoteConfigClient = {
 let navigation: NavigationService;
 let loads: MockInstance<typeof QuarvelPreferences.load>;
 
+/** The device under the engine; its room is cut to start the app on a full device. */
+const device = new SpaceLimitedFileSystem(new MemoryFileSystem());
+
 beforeAll(async () => {
-  await initializeVarn({ fileSystem: new MemoryFileSystem() });
+  await initializeVarn({ fileSystem: device });
 });
 
 beforeEach(() => {
@@ -97,6 +101,42 @@ describe("HomeScreen", () => {
     // The home screen shows its tabs once it holds the record; only an empty box would get one.
     await waitFor(() => expect(screen.getByText(S.of().myConstructionSites)).toBeTruthy());
     expect(Varn.box(SETTINGS_BOX, Settings).length).toBe(1);
+  });
+
+  it("starts on a full device on an unstored record, trying to store it once only", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await QuarvelPreferences.save("bool", PreferenceKeys.firstLaunch, true);
+    await QuarvelPreferences.save("int", PreferenceKeys.cguAcceptedTimestamp, 1);
+    // A first start: no settings stored yet, and no room to store them.
+    await Varn.getBoxWithoutCheckInternal(SETTINGS_BOX)?.close();
+    await device.remove(`${Varn.homePath}/${SETTINGS_BOX}.varn`);
+    const box = await Varn.openBox(SETTINGS_BOX, Settings);
+    const changes: unknown[] = [];
+    box.watch().listen((event) => {
+      changes.push(event.value);
+      // A screen that adds the record again at each change would rewrite the box for ever:
+      // room comes back then, so that the test ends and tells.
+      if (changes.length > 10) device.free = Infinity;
+    });
+    device.free = 0;
+    try {
+      showHome();
+      const add = await waitFor(() => screen.getByRole("button", { name: "+" }));
+      await waitFor(() =>
+        expect(screen.getByRole("status").textContent).toBe(S.of().errorStorageFull),
+      );
+      for (let round = 0; round < 20; round++) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      }
+      // The record came and went once; the screen was built on it and stayed.
+      expect(changes).toHaveLength(2);
+      expect(changes[1]).toBeUndefined();
+      expect(box.length).toBe(0);
+      expect(screen.getByRole("button", { name: "+" })).toBe(add);
+      expect(screen.getByText(S.of().myConstructionSites)).toBeTruthy();
+    } finally {
+      device.free = Infinity;
+    }
   });
 
   it.each([

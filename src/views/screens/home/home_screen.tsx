@@ -14,6 +14,7 @@ import { Varn, type Box } from "../../../varn/varn";
 import { useBoxListenable } from "../../../varn/box_listenable";
 import { boxShadowCss, QuarvelStyle } from "../../../values/styles";
 import { QuarvelLoadingWidget } from "../../components/loading_widget";
+import { reportStoreFailure } from "../../components/store_failure";
 import { LogoAppBar } from "../../components/logo_app_bar";
 import { isLockedError, StartupErrorPage } from "../blocking/startup_error_page";
 import { ExternalFileReceiverWrapper } from "./external_file_receiver_wrapper";
@@ -102,18 +103,29 @@ function SettingsBoxContent({ children }: { children: (settings: Settings) => Re
   return <SettingsRecord box={box.box}>{children}</SettingsRecord>;
 }
 
+/**
+ * The record each settings box was given when it was found empty. It is added once per box:
+ * when its write fails (a full device), the box announces the record's removal, and adding it
+ * again at that change would rewrite the box file for ever. The home screen then runs on it
+ * unstored, and the settings tab stores it with its first change.
+ */
+const addedRecords = new WeakMap<Box<Settings>, Settings>();
+
 function SettingsRecord(props: {
   box: Box<Settings>;
   children: (settings: Settings) => ReactNode;
 }) {
   const box = useBoxListenable(props.box);
-  const empty = box.length === 0;
+  const stored = firstOf(box.values);
   useEffect(() => {
-    // The addition's change event brings the record back as a rebuild.
-    if (empty && box.length === 0) void box.add(new Settings());
-  }, [box, empty]);
-  const settings = firstOf(box.values);
-  if (empty || settings === undefined) return <CentredLoading />;
+    if (stored !== undefined || addedRecords.has(box)) return;
+    const record = new Settings();
+    addedRecords.set(box, record);
+    // The addition's change event brings the record in as a rebuild.
+    box.add(record).catch(reportStoreFailure);
+  }, [box, stored]);
+  const settings = stored ?? addedRecords.get(box);
+  if (settings === undefined) return <CentredLoading />;
   return props.children(settings);
 }
 

@@ -18,6 +18,7 @@ import {
   PreferenceKeys,
   QuarvelPreferences,
 } from "../../../utils/quarvel_preferences";
+import { reportStoreFailure } from "../../components/store_failure";
 import { CGUBottomSheetWidget } from "./cgu_bottom_sheet_widget";
 import { OnboardingContainer, type OnboardingContainerProps } from "./onboarding_container";
 import { ease, easeOut, PageController } from "./page_controller";
@@ -124,10 +125,16 @@ export function OnboardingScreen() {
   );
 }
 
-/** Accepting the terms: both values saved without waiting, then a new home screen alone. */
+/**
+ * Accepting the terms: both values saved without waiting, then a new home screen alone. The
+ * values are in force at once; when they cannot be stored the user is told (the terms are then
+ * asked for again at the next start).
+ */
 function onAccept(): void {
-  void QuarvelPreferences.save("bool", PreferenceKeys.firstLaunch, true);
-  void QuarvelPreferences.save("int", PreferenceKeys.cguAcceptedTimestamp, acceptanceTimestamp());
+  Promise.all([
+    QuarvelPreferences.save("bool", PreferenceKeys.firstLaunch, true),
+    QuarvelPreferences.save("int", PreferenceKeys.cguAcceptedTimestamp, acceptanceTimestamp()),
+  ]).catch(reportStoreFailure);
   void serviceLocator.get(NavigationService).closeAndGoToHome();
 }
 

@@ -40,6 +40,13 @@ function groupOf(type: "linear" | "wall", ...measures: number[][][]): MeasureGro
 /** What a sheet or dialog of the double answers: a value, or what a function of its arguments gives. */
 type Answers = Partial<Record<keyof WorkspaceUi, unknown>>;
 
+/** The first page's saved group, its measure list and the page's calibration, as they were. */
+interface Before {
+  readonly group: MeasureGroup;
+  readonly measures: Measure[] | undefined;
+  readonly scale: Scale | undefined;
+}
+
 interface Options {
   pageCount?: number;
   pages?: number;
@@ -92,7 +99,18 @@ async function open(options: Options = {}) {
     confirmDeleteMeasure: () => answer("confirmDeleteMeasure") as Promise<boolean>,
     selectPage: () => answer("selectPage"),
     showGroupSheet: (...args) => answer("showGroupSheet", ...args) as never,
-    showSaveSheet: (...args) => answer("showSaveSheet", ...args) as never,
+    // As the sheet does: Save stores first, and the sheet stays when that fails.
+    showSaveSheet: async (group, scale, save) => {
+      const action = await answer("showSaveSheet", group, scale);
+      if (action !== "save" || save === undefined) return action as never;
+      return save().then(
+        () => "save" as const,
+        (error: unknown) => {
+          calls.push(`sheet kept: ${String(error)}`);
+          return undefined;
+        },
+      );
+    },
     showAngleDialog: (...args) => answer("showAngleDialog", ...args),
     openTutorial: () => answer("openTutorial") as Promise<void>,
     saveTutorialEverShown: () => answer("saveTutorialEverShown") as Promise<void>,
@@ -351,6 +369,85 @@ describe("opening the plan", () => {
     await tick();
     expect(site.lastMeasureType).toBe("wall");
     expect(calls).toContain("showError Error: disk full");
+  });
+
+  it.each<{
+    change: string;
+    answers?: Answers;
+    act: (w: Workspace) => Promise<unknown>;
+    /** What the workspace shows once the failure is handled, against what it showed before. */
+    check: (w: Workspace, before: Before) => void;
+    told: string;
+  }>([
+    {
+      change: "a new group saved",
+      act: async (w) => {
+        w.controller.onStateChanged("measure");
+        drawLine(w);
+        const draft = w.controller.draftGroup;
+        await expect(w.controller.onSaveGroup(draft)).rejects.toThrow("disk full");
+        expect(w.controller.draftGroup).toBe(draft);
+      },
+      check: (w) => {
+        expect(w.site.pages![0]!.measureGroups).toHaveLength(1);
+        expect(w.controller.measureScreenState.value).toBe("measure");
+      },
+      told: "",
+    },
+    {
+      change: "a saved group measured further and saved",
+      answers: { showGroupSheet: "details" },
+      act: async (w) => {
+        await w.controller.onClickGroup(savedGroup(w));
+        drawLine(w);
+        await expect(w.controller.onSaveGroup(w.controller.draftGroup)).rejects.toThrow();
+      },
+      check: (w, before) => {
+        expect(savedGroup(w).measures).toBe(before.measures);
+        expect(w.controller.measureScreenState.value).toBe("measure");
+      },
+      told: "",
+    },
+    {
+      change: "a saved group renamed in its sheet",
+      answers: {
+        showGroupSheet: "edit",
+        showSaveSheet: (group: MeasureGroup) => {
+          group.name = "Renommé";
+          return "save";
+        },
+      },
+      act: (w) => w.controller.onClickGroup(savedGroup(w)),
+      check: (w) => expect(savedGroup(w).name).toBe("Groupe"),
+      told: "sheet kept: Error: disk full",
+    },
+    {
+      change: "a saved group deleted from its sheet",
+      answers: { showGroupSheet: "edit", showSaveSheet: "delete", confirmDeleteMeasure: true },
+      act: (w) => w.controller.onClickGroup(savedGroup(w)),
+      check: (w, before) => {
+        expect(w.site.pages![0]!.measureGroups).toEqual([before.group]);
+        expect(w.controller.measureGroupsToPaint.value).toEqual([before.group]);
+      },
+      told: "showError Error: disk full",
+    },
+    {
+      change: "a calibration",
+      act: async (w) => {
+        w.controller.onStateChanged("scale");
+        w.controller.onScaleChanged(scaleOf(2));
+      },
+      check: (w, before) => expect(w.site.pages![0]!.scale).toBe(before.scale),
+      told: "showError Error: disk full",
+    },
+  ])("puts back $change when the site cannot be stored", async (row) => {
+    const w = await open({ answers: row.answers, saveFails: true });
+    const group = savedGroup(w);
+    const before = { group, measures: group.measures, scale: w.site.pages![0]!.scale };
+    await row.act(w);
+    await tick();
+    row.check(w, before);
+    if (row.told !== "") expect(w.calls).toContain(row.told);
   });
 });
 

@@ -17,6 +17,11 @@ import { isRoofAngle } from "./value_validation";
 import { type ModeTransitionName, resettingTransitionTo, transitionFrom } from "./mode_machine";
 import { newMeasure } from "./viewer/target_drag";
 
+function removeFrom<T>(list: T[], item: T): void {
+  const index = list.indexOf(item);
+  if (index >= 0) list.splice(index, 1);
+}
+
 /** What the group sheet of a saved group closes with. */
 export type MeasureGroupBottomModalSheetAction = "edit" | "details";
 /** What the save sheet closes with. */
@@ -36,10 +41,14 @@ export interface WorkspaceUi {
     group: MeasureGroup,
     scale: Scale | undefined,
   ): Promise<MeasureGroupBottomModalSheetAction | undefined>;
-  /** The save sheet for a group, which it edits in place. */
+  /**
+   * The save sheet for a group, which it edits in place. With `save`, its Save button runs it and
+   * closes the sheet only once it succeeds; a failure is told there and the sheet stays.
+   */
   showSaveSheet(
     group: MeasureGroup,
     scale: Scale | undefined,
+    save?: () => Promise<void>,
   ): Promise<SaveMeasuresModalBottomSheetAction | undefined>;
   /**
    * The roof-angle dialog after the angle tool; answers the angle chosen, if any. With
@@ -55,7 +64,10 @@ export interface WorkspaceUi {
   openTutorial(): Promise<void>;
   saveTutorialEverShown(): Promise<void>;
   shareScreenshot(): Promise<void>;
-  /** A failure the user must know of (a store that failed, a plan that cannot be read). */
+  /**
+   * A failure the user must know of (a store that failed, a plan that cannot be read). Screens
+   * that show the site are rebuilt: a change whose store failed may have been taken back.
+   */
   showError(error: unknown): void;
   /** Leaves the workspace. */
   leave(): void;
@@ -326,23 +338,41 @@ export class PlanMeasuresController {
   readonly onScaleChanged = (scale: Scale): void => {
     const page = this.currentPlanPage;
     if (page === undefined) return;
+    const previous = page.scale;
     page.scale = scale;
-    this.store();
+    this.store(() => {
+      if (page.scale === scale) page.scale = previous;
+    });
     this.setMeasureGroupsToPaint();
     this.transition("calibrationSaved");
   };
 
-  /** Stores the draft: a new group on the page, or the edited group taking the draft's fields. */
-  readonly onSaveGroup = (group: MeasureGroup): void => {
+  /**
+   * Stores the draft: a new group on the page, or the edited group taking the draft's fields.
+   * Completes once the site is written, then shows the preview. When the write fails the page is
+   * put back as it was, the draft stays, and the failure is passed on.
+   */
+  readonly onSaveGroup = async (group: MeasureGroup): Promise<void> => {
     const page = this.currentPlanPage;
     if (page === undefined) return;
-    if (this.editedGroup === undefined) {
+    const edited = this.editedGroup;
+    let putBack: () => void;
+    if (edited === undefined) {
       group.measureType = this.measureType.value;
-      (page.measureGroups ??= []).push(group);
+      const groups = (page.measureGroups ??= []);
+      groups.push(group);
+      putBack = () => removeFrom(groups, group);
     } else {
-      MeasureGroupExtension.copy(this.editedGroup, group);
+      const before = MeasureGroupExtension.clone(edited);
+      MeasureGroupExtension.copy(edited, group);
+      putBack = () => MeasureGroupExtension.copy(edited, before);
     }
-    this.store();
+    try {
+      await this.site.saveWithUpdatedDate();
+    } catch (error) {
+      putBack();
+      throw error;
+    }
     this.transition("groupSaved");
   };
 
@@ -354,12 +384,7 @@ export class PlanMeasuresController {
   /** Removes the edited group from its page, if a saved group is edited; then the preview. */
   deleteCurrentGroup(): void {
     const edited = this.editedGroup;
-    if (edited !== undefined) {
-      const groups = this.currentPlanPage?.measureGroups;
-      const index = groups?.indexOf(edited) ?? -1;
-      if (groups && index >= 0) groups.splice(index, 1);
-      this.store();
-    }
+    if (edited !== undefined) this.removeGroup(edited);
     this.transition("groupDeleted");
     this.setMeasureGroupsToPaint();
   }
@@ -449,21 +474,25 @@ export class PlanMeasuresController {
     const ui = this.services.ui;
     const action = await ui.showGroupSheet(group, this.currentScale);
     if (action === "edit") {
-      // The sheet edits a copy: the group changes only when the user saves.
+      // The sheet edits a copy: the group changes only when the user saves, and only once the
+      // site holding the change is written.
       const copy = MeasureGroupExtension.deepCopy(group);
-      const result = await ui.showSaveSheet(copy, this.currentScale);
-      if (result === "save") {
+      const result = await ui.showSaveSheet(copy, this.currentScale, async () => {
+        const before = MeasureGroupExtension.clone(group);
         MeasureGroupExtension.copy(group, copy);
-        // A new category changes the group's colour on the page.
-        this.measureGroupsToPaint.notify();
-        this.store();
-      } else if (result === "delete") {
+        try {
+          await this.site.saveWithUpdatedDate();
+        } catch (error) {
+          MeasureGroupExtension.copy(group, before);
+          throw error;
+        } finally {
+          // A new category changes the group's colour on the page.
+          this.measureGroupsToPaint.notify();
+        }
+      });
+      if (result === "delete") {
         if ((await ui.confirmDeleteMeasure()) !== true) return;
-        const groups = this.currentPlanPage?.measureGroups;
-        const index = groups?.indexOf(group) ?? -1;
-        if (groups && index >= 0) groups.splice(index, 1);
-        this.setMeasureGroupsToPaint();
-        this.store();
+        this.removeGroup(group);
       }
     } else if (action === "details") {
       if (this.measureScreenState.value !== "preview") return;
@@ -500,9 +529,32 @@ export class PlanMeasuresController {
 
   // ---- Helpers
 
-  /** Starts storing the site; a failure reaches the user, and memory keeps the change. */
-  store(): void {
-    this.site.saveWithUpdatedDate().catch((error: unknown) => this.services.ui.showError(error));
+  /**
+   * Removes a saved group from the current page and stores the site; when the write fails, the
+   * group comes back where it was.
+   */
+  private removeGroup(group: MeasureGroup): void {
+    const groups = this.currentPlanPage?.measureGroups;
+    const index = groups?.indexOf(group) ?? -1;
+    if (groups === undefined || index < 0) return;
+    groups.splice(index, 1);
+    this.setMeasureGroupsToPaint();
+    this.store(() => {
+      if (!groups.includes(group)) groups.splice(Math.min(index, groups.length), 0, group);
+      this.setMeasureGroupsToPaint();
+    });
+  }
+
+  /**
+   * Starts storing the site; a failure reaches the user. `putBack` takes the change back out of
+   * memory then, so that the workspace shows only what is stored; without it, memory keeps the
+   * change (a type or an angle last used) for the next store to write.
+   */
+  store(putBack?: () => void): void {
+    this.site.saveWithUpdatedDate().catch((error: unknown) => {
+      putBack?.();
+      this.services.ui.showError(error);
+    });
   }
 
   readonly setMeasureGroupsToPaint = (): void => {

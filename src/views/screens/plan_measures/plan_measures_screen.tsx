@@ -3,7 +3,6 @@ import { S } from "../../../generated/l10n";
 import type { ConstructionSite } from "../../../model/construction_site";
 import type { Detail } from "../../../model/detail";
 import { getSettings } from "../../../model/helpers/varn_helper";
-import { crashReporter } from "../../../platform/crash_reporter";
 import { fileExporter } from "../../../platform/file_export";
 import { MeasureGroupExtension } from "../../../model/measure_group_extension";
 import { setStatusBarColor } from "../../../platform/status_bar";
@@ -22,7 +21,9 @@ import {
   useValueListenable3,
 } from "../../../utils/value_notifier_hooks";
 import { ConfirmDeleteModalBottomSheetWidget } from "../../components/confirm_delete_modal_bottom_sheet_widget";
+import { reportStoreFailure } from "../../components/store_failure";
 import { showToast } from "../../components/toast";
+import { refreshBoxViews } from "../../../varn/box_listenable";
 import {
   type MeasureGroupBottomModalSheetAction,
   type SaveMeasuresModalBottomSheetAction,
@@ -66,7 +67,9 @@ export function PlanMeasuresScreen(props: {
   const [controller] = useState(
     () =>
       new PlanMeasuresController(props.arguments.site, props.arguments.detail, {
-        ui: workspaceUi(navigator, route, () => captureWorkspace(screen.current)),
+        ui: workspaceUi(navigator, route, props.arguments.site, () =>
+          captureWorkspace(screen.current),
+        ),
         getSettings,
         readPageCount: readPlanPageCount,
       }),
@@ -170,7 +173,7 @@ function WorkspaceBar(props: { readonly controller: PlanMeasuresController }): R
       onSaveAngle={() => void c.onSaveAngle()}
       onStartTutorial={c.onStartTutorial}
       onShare={() => void c.onShare()}
-      showSaveSheet={(group, scale) => c.ui.showSaveSheet(group, scale)}
+      showSaveSheet={(group, scale, save) => c.ui.showSaveSheet(group, scale, save)}
     />
   );
 }
@@ -230,9 +233,14 @@ function WorkspaceOverlay(props: {
 function workspaceUi(
   navigator: NavigatorState,
   route: Route | undefined,
+  site: ConstructionSite,
   capture: () => Promise<Uint8Array | undefined>,
 ): WorkspaceUi {
   const s = () => S.of();
+  // The site screen under the workspace may show a change that was put back after its store failed.
+  const refreshSiteViews = () => {
+    if (site.box !== undefined) refreshBoxViews(site.box);
+  };
   return {
     async confirmDeleteMeasure() {
       const confirmed = await showModalBottomSheet<boolean>(navigator, () => (
@@ -263,11 +271,19 @@ function workspaceUi(
         />
       ));
     },
-    showSaveSheet(group, scale) {
+    showSaveSheet(group, scale, save) {
+      const storing =
+        save &&
+        (() =>
+          save().catch((error: unknown) => {
+            refreshSiteViews();
+            throw error;
+          }));
       return showModalBottomSheet<SaveMeasuresModalBottomSheetAction>(navigator, () => (
         <SaveMeasuresModalBottomSheetWidget
           measureGroup={group}
           scale={scale}
+          onSave={storing}
           onClose={(action) => navigator.pop(action)}
         />
       ));
@@ -286,8 +302,11 @@ function workspaceUi(
     openTutorial: async () => {
       await navigator.pushNamed(RouteNames.planMeasuresTutorial);
     },
+    // The tutorial opens all the same; it comes again next time when the flag was not stored.
     saveTutorialEverShown: () =>
-      QuarvelPreferences.save("bool", PreferenceKeys.tutorialEverShown, true),
+      QuarvelPreferences.save("bool", PreferenceKeys.tutorialEverShown, true).catch(
+        reportStoreFailure,
+      ),
     shareScreenshot: () =>
       screenshotAndShare({
         capture,
@@ -297,8 +316,8 @@ function workspaceUi(
         toast: showToast,
       }),
     showError(error) {
-      crashReporter().recordError(error);
-      showToast(s().errorGeneric);
+      refreshSiteViews();
+      reportStoreFailure(error);
     },
     leave() {
       if (route !== undefined && navigator.top === route) navigator.pop();

@@ -1,4 +1,4 @@
-import { type FormEvent, type ReactNode, useState } from "react";
+import { type FormEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { SvgFile } from "../../../../assets/asset_classes";
 import { S } from "../../../../generated/l10n";
 import { ConstructionSite } from "../../../../model/construction_site";
@@ -8,6 +8,7 @@ import { DIALOG_TITLE_STYLE, QuarvelStyle, textStyleCss } from "../../../../valu
 import { QuarvelTheme } from "../../../../values/themes";
 import { blurOnBackgroundTap } from "../../../components/dialog_frame";
 import { ListContentPadding } from "../../../components/list_content_padding";
+import { reportStoreFailure } from "../../../components/store_failure";
 import { QuarvelTextField } from "../../../components/text_field";
 
 export interface ConstructionSiteNameDialogWidgetProps {
@@ -15,6 +16,11 @@ export interface ConstructionSiteNameDialogWidgetProps {
   readonly initialName?: string;
   /** Called with the name as typed from the button, without a value from the close cross. */
   readonly onClose: (name?: string) => void;
+  /**
+   * Stores the name before the dialog closes with it. While it runs the button is off; when it
+   * fails the user is told and the dialog stays, with the name as typed.
+   */
+  readonly onSubmit?: (name: string) => Promise<void>;
 }
 
 /** The lower-cased names of the stored sites; the box "construction_site" must be open. */
@@ -45,20 +51,43 @@ export function ConstructionSiteNameDialogWidget(
   // Undefined until the user changes the text: an unchanged name never enables the button.
   const [typedName, setTypedName] = useState<string | undefined>(undefined);
   const [existingNames] = useState(storedSiteNames);
+  const [storing, setStoring] = useState(false);
+  // A dialog dismissed while its name was being stored is closed already.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const s = S.of();
   const renaming = props.initialName !== undefined;
   const error = typedName === undefined ? undefined : siteNameError(text, existingNames, s);
   const enabled =
-    typedName !== undefined && siteNameError(typedName, existingNames, s) === undefined;
+    !storing && typedName !== undefined && siteNameError(typedName, existingNames, s) === undefined;
   const textTheme = QuarvelTheme.lightTheme.textTheme;
 
   const onChange = (next: string) => {
     setText(next);
     setTypedName(next);
   };
+  const submit = async (name: string) => {
+    if (props.onSubmit !== undefined) {
+      setStoring(true);
+      try {
+        await props.onSubmit(name);
+      } catch (error) {
+        setStoring(false);
+        reportStoreFailure(error);
+        return;
+      }
+      if (!shown.current) return;
+    }
+    props.onClose(name);
+  };
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    if (enabled) props.onClose(typedName);
+    if (enabled) void submit(typedName);
   };
 
   const title = renaming ? s.editConstructionSite : s.newConstructionSite;

@@ -3,7 +3,13 @@ import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/re
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { S } from "../../../../generated/l10n";
 import { ConstructionSite } from "../../../../model/construction_site";
-import type { Box } from "../../../../varn/varn";
+import {
+  VarnStorageError,
+  type Box,
+  type BoxImpl,
+  type StorageBackendMemory,
+} from "../../../../varn/varn";
+import { toastController } from "../../../components/toast";
 import { ConstructionSitesTabWidget } from "./construction_sites_tab_widget";
 import { createNewConstructionSite } from "./new_construction_site";
 import { openSites, renderWithNavigator, resetStorage } from "./tabs.test_helper";
@@ -86,6 +92,38 @@ describe("new site", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(sites.length).toBe(0);
     expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe("a site that cannot be stored", () => {
+  it.each([
+    ["a new site", "add", s.createConstructionSite],
+    ["a new name", s.edit, s.modifyConstructionSite],
+  ])("keeps the dialog with %s as typed and says the storage is full", async (_, open, store) => {
+    await sites.add(site("Ancien", new Date(2020, 0, 1)));
+    const { navigator } = renderTab();
+    await screen.findByText("Ancien");
+    if (open === "add") {
+      fireEvent.click(screen.getByRole("button", { name: "add" }));
+    } else {
+      const card = screen.getByText("Ancien").closest(".q-site-card") as HTMLElement;
+      fireEvent.click(within(card).getByRole("button", { name: `${s.edit} / ${s.delete}` }));
+      fireEvent.click(await screen.findByRole("menuitem", { name: s.edit }));
+    }
+    await screen.findByRole("dialog");
+    const full = new VarnStorageError("no-space", "No space left to write the sites box");
+    ((sites as BoxImpl<ConstructionSite>).backend as StorageBackendMemory).failNextWrite(full);
+    toastController.current.value = null;
+    type("Chantier neuf");
+    fireEvent.click(dialogButton(store));
+
+    await waitFor(() => expect(toastController.current.value?.text).toBe(s.errorStorageFull));
+    expect((nameField() as HTMLInputElement).value).toBe("Chantier neuf");
+    await waitFor(() => expect(dialogButton(store).disabled).toBe(false));
+    expect(navigator.routes.map((route) => route.kind)).toEqual(["page", "dialog"]);
+    // The list shows what is stored: the old name, and no new site.
+    await waitFor(() => expect(shownNames()).toEqual(["Ancien"]));
+    expect([...sites.values].map((each) => each.name)).toEqual(["Ancien"]);
   });
 });
 

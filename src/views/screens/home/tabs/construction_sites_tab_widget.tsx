@@ -9,6 +9,7 @@ import { RouteNames } from "../../../../utils/navigation/route_names";
 import { QuarvelStyle, textStyleCss } from "../../../../values/styles";
 import { QuarvelTheme } from "../../../../values/themes";
 import { ConfirmDeleteModalBottomSheetWidget } from "../../../components/confirm_delete_modal_bottom_sheet_widget";
+import { reportStoreFailure, storeOrPutBack } from "../../../components/store_failure";
 import { ConstructionSiteNameDialogWidget } from "./construction_site_name_dialog_widget";
 import { ConstructionSitesAndCategoryPlaceHolderWidget } from "./construction_sites_and_category_place_holder_widget";
 import { showPopupMenu, type PopupMenuEntry } from "./popup_menu";
@@ -69,15 +70,20 @@ export function ConstructionSiteCardItemWidget(props: {
   const s = S.of();
 
   const rename = async () => {
-    const name = await showDialog<string>(navigator, () => (
+    await showDialog<string>(navigator, () => (
       <ConstructionSiteNameDialogWidget
         initialName={site.name ?? ""}
+        onSubmit={(name) =>
+          storeOrPutBack(
+            site,
+            ["name", "updatedAt"],
+            () => (site.name = name),
+            () => site.saveWithUpdatedDate(),
+          )
+        }
         onClose={(value) => navigator.pop(value)}
       />
     ));
-    if (name === undefined) return;
-    site.name = name;
-    void site.saveWithUpdatedDate();
   };
 
   const confirmDelete = async () => {
@@ -89,7 +95,8 @@ export function ConstructionSiteCardItemWidget(props: {
         onClose={(value) => navigator.pop(value)}
       />
     ));
-    if (confirmed === true) void site.deleteWithFile();
+    // A site that could not be deleted is shown again, and the user is told why.
+    if (confirmed === true) site.deleteWithFile().catch(reportStoreFailure);
   };
 
   const openOptions = async (event: MouseEvent<HTMLButtonElement>) => {

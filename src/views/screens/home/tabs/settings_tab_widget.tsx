@@ -9,6 +9,7 @@ import { MIN_READABLE_FONT_SIZE, textStyleCss } from "../../../../values/styles"
 import { QuarvelTheme } from "../../../../values/themes";
 import { QuarvelCheckableCard } from "../../../components/checkable_card";
 import { blurOnBackgroundTap } from "../../../components/dialog_frame";
+import { reportStoreFailure } from "../../../components/store_failure";
 import { QuarvelTextField } from "../../../components/text_field";
 import {
   checkUnitChange,
@@ -70,7 +71,7 @@ export function SettingsTabWidget(props: { readonly settings: Settings }): React
 
   const onTextChange = (field: SettingsField, text: string) => {
     setTexts((current) => ({ ...current, [field]: text }));
-    if (storeTypedValue(settings, field, text)) void settings.save();
+    if (storeTypedValue(settings, field, text)) storeSettings(settings);
   };
 
   const numberField = (spec: NumberFieldSpec, suffix: string) => (
@@ -112,7 +113,7 @@ export function SettingsTabWidget(props: { readonly settings: Settings }): React
             checked={imperial}
             onChange={(event) => {
               settings.useImperialUnitMeasure = event.target.checked;
-              void settings.save();
+              storeSettings(settings);
             }}
           />
           <span className="q-switch__track" aria-hidden>
@@ -143,6 +144,19 @@ export function SettingsTabWidget(props: { readonly settings: Settings }): React
       </section>
     </div>
   );
+}
+
+/**
+ * Stores the record after a change. A failure is told, and the tab keeps what was typed: the
+ * next change stores the record whole again. (A record whose first write failed keeps the box and
+ * key that write gave it, so its save stores it anew.)
+ */
+function storeSettings(settings: Settings): void {
+  try {
+    settings.save().catch(reportStoreFailure);
+  } catch (error) {
+    reportStoreFailure(error);
+  }
 }
 
 /** The keyboard's Done key (Enter) ends the entry: the value is stored with each change. */
@@ -201,7 +215,7 @@ export function PointOfViewSelectableWidget(props: { readonly settings: Settings
           flat={false}
           onTap={() => {
             settings.pointOfView = each.value;
-            void settings.save();
+            storeSettings(settings);
           }}
         >
           <span className="q-point-of-view__content">

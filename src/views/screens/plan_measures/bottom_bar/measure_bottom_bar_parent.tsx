@@ -38,7 +38,8 @@ export interface MeasureBottomBarParentProps {
   readonly onSubtract?: () => void;
   readonly onStateChanged?: (mode: MeasureScreenState) => void;
   readonly onScaleChanged?: (scale: Scale) => void;
-  readonly onSaveGroup?: (group: MeasureGroup) => void;
+  /** Stores the draft; fails, leaving the draft as it was, when it cannot be stored. */
+  readonly onSaveGroup?: (group: MeasureGroup) => Promise<void>;
   readonly onDeleteGroup?: () => void;
   readonly labelsVisibleNotifier: ValueNotifier<boolean>;
   readonly pathsVisibleNotifier: ValueNotifier<boolean>;
@@ -50,10 +51,14 @@ export interface MeasureBottomBarParentProps {
   /** Opens the tutorial; the flow stays busy until what it answers settles. */
   readonly onStartTutorial?: () => unknown;
   readonly onShare?: () => void;
-  /** The save sheet for the draft; answers what it was closed with. */
+  /**
+   * The save sheet for the draft; answers what it was closed with. Its Save runs `save` and
+   * closes only once it succeeded.
+   */
   readonly showSaveSheet?: (
     group: MeasureGroup,
     scale: Scale | undefined,
+    save: () => Promise<void>,
   ) => Promise<SaveMeasuresModalBottomSheetAction | undefined>;
 }
 
@@ -106,10 +111,20 @@ export function MeasureBottomBarParent(props: MeasureBottomBarParentProps): Reac
   const saveGroup = busy(async () => {
     const group = props.measureGroup;
     initNamesIfNeeded(group, props.planPage, S.of(), props.currentPage);
-    const action = await props.showSaveSheet?.(group, props.scale);
-    if (action === "save") {
+    const store = async () => {
+      const measures = group.measures ?? [];
+      const started = measures[measures.length - 1];
       MeasureGroupExtension.cleanLastEmptyMeasure(group);
-      props.onSaveGroup?.(group);
+      try {
+        await props.onSaveGroup?.(group);
+      } catch (error) {
+        // The draft goes on as it was, with its measure under construction.
+        if (started !== undefined && !measures.includes(started)) measures.push(started);
+        throw error;
+      }
+    };
+    const action = await props.showSaveSheet?.(group, props.scale, store);
+    if (action === "save") {
       props.onStateChanged?.("preview");
     } else if (action === "delete") {
       props.onDeleteGroup?.();

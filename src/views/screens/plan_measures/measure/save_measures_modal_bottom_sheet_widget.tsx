@@ -9,6 +9,7 @@ import { DIALOG_TITLE_STYLE, textStyleCss } from "../../../../values/styles";
 import { QuarvelTheme } from "../../../../values/themes";
 import { BottomSheetNotchWidget } from "../../../components/bottom_sheet_notch_widget";
 import { blurOnBackgroundTap } from "../../../components/dialog_frame";
+import { reportStoreFailure } from "../../../components/store_failure";
 import { QuarvelTextField } from "../../../components/text_field";
 import type { SaveMeasuresModalBottomSheetAction } from "../plan_measures_controller";
 import { CategoriesListViewWidget } from "./categories_list_view_widget";
@@ -25,16 +26,19 @@ export function namesAreComplete(group: MeasureGroup): boolean {
 
 /**
  * Names a group and its measures and files it under a category, all written into the group it
- * is given as the user goes; closes with save or delete, storing nothing itself. Save is
- * offered only while every name is given, judged at each keystroke.
+ * is given as the user goes; closes with save or delete. Save is offered only while every name is
+ * given, judged at each keystroke. With `onSave`, Save stores the group first and closes only
+ * once it is stored: when the store fails the user is told and the sheet stays as it was.
  */
 export function SaveMeasuresModalBottomSheetWidget(props: {
   readonly measureGroup: MeasureGroup;
   readonly scale?: Scale;
   readonly onClose: (action: SaveMeasuresModalBottomSheetAction) => void;
+  readonly onSave?: () => Promise<void>;
 }): ReactNode {
   const group = props.measureGroup;
   const [name, setName] = useState(() => group.name ?? "");
+  const [storing, setStoring] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // A category chosen after the sheet closed must not rebuild it.
   const shown = useRef(true);
@@ -52,6 +56,23 @@ export function SaveMeasuresModalBottomSheetWidget(props: {
     if (shown.current) rebuild();
   };
 
+  const save = async () => {
+    if (storing || !namesAreComplete(group)) return;
+    if (props.onSave !== undefined) {
+      setStoring(true);
+      try {
+        await props.onSave();
+      } catch (error) {
+        setStoring(false);
+        reportStoreFailure(error);
+        return;
+      }
+      // Dismissed while it was being stored: the sheet is gone already.
+      if (!shown.current) return;
+    }
+    props.onClose("save");
+  };
+
   return (
     <div className="q-save-sheet" onClick={blurOnBackgroundTap}>
       <BottomSheetNotchWidget />
@@ -63,7 +84,7 @@ export function SaveMeasuresModalBottomSheetWidget(props: {
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          if (namesAreComplete(group)) props.onClose("save");
+          void save();
         }}
       >
         <QuarvelTextField
@@ -99,8 +120,8 @@ export function SaveMeasuresModalBottomSheetWidget(props: {
       <button
         type="button"
         className="q-filled-button q-filled-button--full"
-        disabled={!namesAreComplete(group)}
-        onClick={() => props.onClose("save")}
+        disabled={storing || !namesAreComplete(group)}
+        onClick={() => void save()}
       >
         {s.save}
       </button>
