@@ -8,6 +8,7 @@ const POP_DIRECTIONAL_FORMATTING = "\u202c";
 const ISOLATE_OPENERS = new Set(["\u2066", "\u2067", "\u2068"]);
 const POP_DIRECTIONAL_ISOLATE = "\u2069";
 /** Paragraph separators: every embedding, override and isolate ends at them. */
+// eslint-disable-next-line no-control-regex -- the information separators are such separators
 const PARAGRAPH_SEPARATORS = /[\n\r\u001c-\u001e\u0085\u2029]/;
 
 const FIRST_STRONG_ISOLATE = "\u2068";
