@@ -327,6 +327,10 @@ export class S {
     return message("errorAppDoesNotHasPermission");
   }
 
+  get errorFileTooLarge(): string {
+    return message("errorFileTooLarge");
+  }
+
   get errorGeneric(): string {
     return message("errorGeneric");
   }

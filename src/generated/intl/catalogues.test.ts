@@ -38,20 +38,21 @@ async function loadedCatalogues(): Promise<MessageLookupBase[]> {
 const codePointOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 describe("key list", () => {
-  it("holds 227 distinct keys in code-point order, 12 of them parameterised", () => {
-    // The 226 keys of the first catalogues and the message for a password-protected plan.
-    expect(new Set(MESSAGE_KEYS).size).toBe(227);
+  it("holds 228 distinct keys in code-point order, 12 of them parameterised", () => {
+    // The 226 keys of the first catalogues, the messages for a password-protected plan and for a
+    // shared file beyond the share inbox's limit.
+    expect(new Set(MESSAGE_KEYS).size).toBe(228);
     expect([...MESSAGE_KEYS].sort(codePointOrder)).toEqual(MESSAGE_KEYS);
     expect([...PARAMETERISED_KEYS].sort(codePointOrder)).toEqual(PARAMETERISED_KEYS);
     expect(PARAMETERISED_KEYS).toHaveLength(12);
   });
 
-  it("gives S a getter for 203 keys and a method for 10, and nothing for the other 14", () => {
+  it("gives S a getter for 204 keys and a method for 10, and nothing for the other 14", () => {
     const descriptors = Object.getOwnPropertyDescriptors(S.prototype);
     const getters = MESSAGE_KEYS.filter((key) => descriptors[key]?.get !== undefined);
     const methods = MESSAGE_KEYS.filter((key) => typeof descriptors[key]?.value === "function");
     const without = MESSAGE_KEYS.filter((key) => descriptors[key] === undefined);
-    expect(getters).toHaveLength(203);
+    expect(getters).toHaveLength(204);
     expect(methods).toHaveLength(10);
     expect(methods.every((key) => (PARAMETERISED_KEYS as readonly string[]).includes(key))).toBe(
       true,

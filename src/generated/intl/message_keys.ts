@@ -63,6 +63,7 @@ export const MESSAGE_KEYS = [
   "enterYourProjectName",
   "errorAppDoesNotHasPermission",
   "errorEmail",
+  "errorFileTooLarge",
   "errorGeneric",
   "errorMandatory",
   "errorMustBePositiveDecimalNumber",

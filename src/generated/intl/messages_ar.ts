@@ -151,6 +151,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "أدخل اسم موقعك.",
       errorAppDoesNotHasPermission: "ليس لدى التطبيق الإذن اللازم.",
       errorEmail: "بريد إلكتروني غير صحيح",
+      errorFileTooLarge: "هذا الملف كبير جدًا، ولا يستطيع Quarvel استيراده.",
       errorGeneric: "حدث خطأ، يرجى المحاولة مرة أخرى.",
       errorMandatory: "هذا الحقل إلزامي",
       errorMustBePositiveDecimalNumber: "يجب إدخال قيمة عشرية موجبة",

@@ -143,6 +143,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Zadejte název své stavby.",
       errorAppDoesNotHasPermission: "Aplikace nemá potřebné oprávnění.",
       errorEmail: "Nesprávný e-mail",
+      errorFileTooLarge: "Tento soubor je příliš velký: Quarvel ho nemůže importovat.",
       errorGeneric: "Došlo k chybě, zkuste to prosím znovu.",
       errorMandatory: "Toto pole je povinné",
       errorMustBePositiveDecimalNumber: "Musíte zadat kladné desetinné číslo",

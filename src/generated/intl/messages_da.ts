@@ -142,6 +142,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Angiv navnet på din byggeplads.",
       errorAppDoesNotHasPermission: "Appen har ikke den nødvendige tilladelse.",
       errorEmail: "Forkert e-mailadresse",
+      errorFileTooLarge: "Filen er for stor: Quarvel kan ikke importere den.",
       errorGeneric: "Der opstod en fejl. Prøv igen.",
       errorMandatory: "Dette felt skal udfyldes",
       errorMustBePositiveDecimalNumber: "Du skal angive et positivt decimaltal",

@@ -144,6 +144,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Geben Sie den Namen Ihrer Baustelle ein.",
       errorAppDoesNotHasPermission: "Der App fehlt die erforderliche Berechtigung.",
       errorEmail: "Ungültige E-Mail-Adresse",
+      errorFileTooLarge: "Diese Datei ist zu groß: Quarvel kann sie nicht importieren.",
       errorGeneric: "Ein Fehler ist aufgetreten. Bitte versuchen Sie es erneut.",
       errorMandatory: "Dieses Feld ist ein Pflichtfeld",
       errorMustBePositiveDecimalNumber: "Bitte geben Sie eine positive Dezimalzahl ein",

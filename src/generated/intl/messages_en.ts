@@ -140,6 +140,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Enter the name of your site.",
       errorAppDoesNotHasPermission: "The application does not have the permission it needs.",
       errorEmail: "Incorrect e-mail",
+      errorFileTooLarge: "This file is too large: Quarvel cannot import it.",
       errorGeneric: "Something went wrong, please try again.",
       errorMandatory: "This field is required",
       errorMustBePositiveDecimalNumber: "You must enter a positive decimal value",

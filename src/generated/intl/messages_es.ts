@@ -143,6 +143,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Introduzca el nombre de su obra.",
       errorAppDoesNotHasPermission: "La aplicación no tiene el permiso necesario.",
       errorEmail: "Correo electrónico incorrecto",
+      errorFileTooLarge: "Este archivo es demasiado grande: Quarvel no puede importarlo.",
       errorGeneric: "Se ha producido un error, inténtelo de nuevo.",
       errorMandatory: "Este campo es obligatorio",
       errorMustBePositiveDecimalNumber: "Debe introducir un valor decimal positivo",

@@ -143,6 +143,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Saisissez le nom de votre chantier.",
       errorAppDoesNotHasPermission: "L'application n'a pas l'autorisation nécessaire.",
       errorEmail: "E-mail incorrect",
+      errorFileTooLarge: "Ce fichier est trop volumineux : Quarvel ne peut pas l'importer.",
       errorGeneric: "Une erreur est survenue, veuillez réessayer.",
       errorMandatory: "Ce champ est obligatoire",
       errorMustBePositiveDecimalNumber: "Vous devez saisir une valeur décimale positive",

@@ -143,6 +143,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "הזינו את שם האתר.",
       errorAppDoesNotHasPermission: "לאפליקציה אין את ההרשאה הדרושה.",
       errorEmail: "כתובת אימייל שגויה",
+      errorFileTooLarge: "הקובץ גדול מדי, ו־Quarvel אינו יכול לייבא אותו.",
       errorGeneric: "אירעה שגיאה, נסו שוב.",
       errorMandatory: "שדה חובה",
       errorMustBePositiveDecimalNumber: "יש להזין מספר עשרוני חיובי",

@@ -142,6 +142,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Adja meg az építkezés nevét.",
       errorAppDoesNotHasPermission: "Az alkalmazás nem rendelkezik a szükséges engedéllyel.",
       errorEmail: "Hibás e-mail-cím",
+      errorFileTooLarge: "Ez a fájl túl nagy: a Quarvel nem tudja importálni.",
       errorGeneric: "Hiba történt, próbálja újra.",
       errorMandatory: "Ez a mező kötelező",
       errorMustBePositiveDecimalNumber: "Pozitív tizedes számot kell megadnia",

@@ -131,6 +131,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Masukkan nama proyek Anda.",
       errorAppDoesNotHasPermission: "Aplikasi tidak memiliki izin yang diperlukan.",
       errorEmail: "E-mail salah",
+      errorFileTooLarge: "File ini terlalu besar: Quarvel tidak dapat mengimpornya.",
       errorGeneric: "Terjadi kesalahan, silakan coba lagi.",
       errorMandatory: "Kolom ini wajib diisi",
       errorMustBePositiveDecimalNumber: "Anda harus memasukkan angka desimal positif",

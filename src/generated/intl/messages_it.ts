@@ -146,6 +146,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Inserisca il nome del suo cantiere.",
       errorAppDoesNotHasPermission: "L'applicazione non ha l'autorizzazione necessaria.",
       errorEmail: "E-mail non valida",
+      errorFileTooLarge: "Questo file è troppo grande: Quarvel non può importarlo.",
       errorGeneric: "Si è verificato un errore, riprovi.",
       errorMandatory: "Questo campo è obbligatorio",
       errorMustBePositiveDecimalNumber: "Deve inserire un valore decimale positivo",

@@ -143,6 +143,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Voer de naam van uw bouwplaats in.",
       errorAppDoesNotHasPermission: "De applicatie heeft niet de vereiste toestemming.",
       errorEmail: "Onjuist e-mailadres",
+      errorFileTooLarge: "Dit bestand is te groot: Quarvel kan het niet importeren.",
       errorGeneric: "Er is een fout opgetreden, probeer het opnieuw.",
       errorMandatory: "Dit veld is verplicht",
       errorMustBePositiveDecimalNumber: "U moet een positieve decimale waarde invoeren",

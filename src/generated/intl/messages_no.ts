@@ -142,6 +142,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Angi navnet på byggeplassen din.",
       errorAppDoesNotHasPermission: "Appen har ikke den nødvendige tillatelsen.",
       errorEmail: "Ugyldig e-postadresse",
+      errorFileTooLarge: "Filen er for stor: Quarvel kan ikke importere den.",
       errorGeneric: "Det oppstod en feil, prøv igjen.",
       errorMandatory: "Dette feltet er obligatorisk",
       errorMustBePositiveDecimalNumber: "Du må angi en positiv desimalverdi",

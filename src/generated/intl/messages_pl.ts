@@ -145,6 +145,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Wpisz nazwę swojej budowy.",
       errorAppDoesNotHasPermission: "Aplikacja nie ma wymaganego uprawnienia.",
       errorEmail: "Nieprawidłowy e-mail",
+      errorFileTooLarge: "Ten plik jest za duży: Quarvel nie może go zaimportować.",
       errorGeneric: "Wystąpił błąd, spróbuj ponownie.",
       errorMandatory: "To pole jest wymagane",
       errorMustBePositiveDecimalNumber: "Musisz wpisać dodatnią liczbę dziesiętną",

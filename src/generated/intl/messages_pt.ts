@@ -142,6 +142,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Introduza o nome do seu canteiro de obras.",
       errorAppDoesNotHasPermission: "A aplicação não tem a autorização necessária.",
       errorEmail: "E-mail incorreto",
+      errorFileTooLarge: "Este ficheiro é demasiado grande: o Quarvel não o consegue importar.",
       errorGeneric: "Ocorreu um erro, tente novamente.",
       errorMandatory: "Este campo é obrigatório",
       errorMustBePositiveDecimalNumber: "Tem de introduzir um valor decimal positivo",

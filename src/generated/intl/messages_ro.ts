@@ -151,6 +151,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Introduceți numele șantierului.",
       errorAppDoesNotHasPermission: "Aplicația nu are permisiunea necesară.",
       errorEmail: "Adresă de e-mail incorectă",
+      errorFileTooLarge: "Acest fișier este prea mare: Quarvel nu îl poate importa.",
       errorGeneric: "A apărut o eroare, vă rugăm să încercați din nou.",
       errorMandatory: "Acest câmp este obligatoriu",
       errorMustBePositiveDecimalNumber: "Trebuie să introduceți o valoare zecimală pozitivă",

@@ -147,6 +147,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Введите название своего объекта.",
       errorAppDoesNotHasPermission: "У приложения нет необходимого разрешения.",
       errorEmail: "Неверный адрес электронной почты",
+      errorFileTooLarge: "Этот файл слишком большой: Quarvel не может его импортировать.",
       errorGeneric: "Произошла ошибка, попробуйте ещё раз.",
       errorMandatory: "Это поле обязательно",
       errorMustBePositiveDecimalNumber: "Введите положительное десятичное число",

@@ -143,6 +143,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Ange namnet på din byggarbetsplats.",
       errorAppDoesNotHasPermission: "Appen saknar nödvändig behörighet.",
       errorEmail: "Felaktig e-postadress",
+      errorFileTooLarge: "Filen är för stor: Quarvel kan inte importera den.",
       errorGeneric: "Ett fel uppstod, försök igen.",
       errorMandatory: "Det här fältet är obligatoriskt",
       errorMustBePositiveDecimalNumber: "Du måste ange ett positivt decimaltal",

@@ -127,6 +127,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "Şantiyenizin adını girin.",
       errorAppDoesNotHasPermission: "Uygulamanın gerekli izni yok.",
       errorEmail: "Hatalı e-posta",
+      errorFileTooLarge: "Bu dosya çok büyük: Quarvel onu içe aktaramaz.",
       errorGeneric: "Bir hata oluştu, lütfen tekrar deneyin.",
       errorMandatory: "Bu alan zorunludur",
       errorMustBePositiveDecimalNumber: "Pozitif bir ondalık sayı girmelisiniz",

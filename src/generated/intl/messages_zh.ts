@@ -126,6 +126,7 @@ class MessageLookup extends MessageLookupBase {
       enterYourProjectName: "请输入工地名称。",
       errorAppDoesNotHasPermission: "应用没有所需的权限。",
       errorEmail: "电子邮件地址不正确",
+      errorFileTooLarge: "该文件过大，Quarvel无法导入。",
       errorGeneric: "出现错误，请重试。",
       errorMandatory: "此项为必填项",
       errorMustBePositiveDecimalNumber: "请输入正的小数",

@@ -11,6 +11,7 @@ export const fixture: CatalogueFixture = {
     copie: "ينسخ_",
     defaultView: "العرض الافتراضي",
     defaultWidth: "العرض الافتراضي للأساس",
+    errorFileTooLarge: "هذا الملف كبير جدًا، ولا يستطيع Quarvel استيراده.",
     next: "التالي",
     screenshotQuarvel: "Quarvel لقطة شاشة",
     skip: "التالي",

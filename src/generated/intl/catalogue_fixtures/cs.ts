@@ -8,6 +8,7 @@ export const fixture: CatalogueFixture = {
     appVersion: "Verze aplikace ",
     cguDescriptionFirstPart: "Chcete-li začít používat Quarvel, přečtěte si a přijměte prosím ",
     copie: "Kopírovat_",
+    errorFileTooLarge: "Tento soubor je příliš velký: Quarvel ho nemůže importovat.",
     measure: "Opatření",
     measure_noun: "Opatření",
     next: "Další",

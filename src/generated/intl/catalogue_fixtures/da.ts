@@ -7,6 +7,7 @@ export const fixture: CatalogueFixture = {
     aboutQuarvel: "Om Quarvel",
     appVersion: "App version ",
     copie: "Kop_",
+    errorFileTooLarge: "Filen er for stor: Quarvel kan ikke importere den.",
     info: "Info",
     measure: "Måling",
     measure_noun: "Måling",

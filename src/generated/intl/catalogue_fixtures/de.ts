@@ -13,6 +13,7 @@ export const fixture: CatalogueFixture = {
     createACategory: "Kategorie erstellen",
     createTheCategory: "Kategorie erstellen",
     editConstructionSite: "Baustelle bearbeiten",
+    errorFileTooLarge: "Diese Datei ist zu groß: Quarvel kann sie nicht importieren.",
     gcu: "Nutzungsbedingungen",
     legalNoticeTitle4: "Nutzungsbedingungen.",
     modifyConstructionSite: "Baustelle bearbeiten",

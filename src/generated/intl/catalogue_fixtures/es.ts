@@ -8,6 +8,7 @@ export const fixture: CatalogueFixture = {
     appVersion: "Versión de la aplicación ",
     cguDescriptionFirstPart: "Para empezar a utilizar Quarvel, lea y acepte el ",
     copie: "Copia_",
+    errorFileTooLarge: "Este archivo es demasiado grande: Quarvel no puede importarlo.",
     info: "Info",
     measure: "Medida",
     measure_noun: "Medida",

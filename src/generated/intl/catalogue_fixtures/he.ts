@@ -9,6 +9,7 @@ export const fixture: CatalogueFixture = {
     cguDescriptionFirstPart: "כדי להתחיל להשתמש בQuarvel, אנא קבל את ",
     copie: "עותק_",
     edit: "לַעֲרוֹך",
+    errorFileTooLarge: "הקובץ גדול מדי, ו־Quarvel אינו יכול לייבא אותו.",
     export: "יְצוּא",
     importPdfFile: "ייבוא \u200B\u200Bקובץ PDF",
     info: "מֵידָע",

@@ -12,6 +12,7 @@ export const fixture: CatalogueFixture = {
     copie: "Másolás_",
     createACategory: "Kategória létrehozása",
     createTheCategory: "Kategória létrehozása",
+    errorFileTooLarge: "Ez a fájl túl nagy: a Quarvel nem tudja importálni.",
     measure: "Mérés",
     measure_noun: "Mérés",
     next: "Következő",

@@ -11,6 +11,7 @@ export const fixture: CatalogueFixture = {
     createACategory: "Buat kategori",
     createTheCategory: "Buat kategori",
     defaultWidth: "Lebar default",
+    errorFileTooLarge: "File ini terlalu besar: Quarvel tidak dapat mengimpornya.",
     measure: "Ukur",
     measure_noun: "Ukur",
     next: "Berikutnya",

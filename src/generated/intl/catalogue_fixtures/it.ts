@@ -15,6 +15,7 @@ export const fixture: CatalogueFixture = {
     copie: "Copia_",
     createCategoriesToSeeItHere:
       "Crei delle categorie (ad esempio, Parquet, Tile, ...) per assegnarle alle sue misure. \nIl riepilogo di un cantiere raggruppa le misurazioni della stessa categoria.",
+    errorFileTooLarge: "Questo file è troppo grande: Quarvel non può importarlo.",
     errorOpeningThisFile:
       "Impossibile aprire questo file, potrebbe essere danneggiato o in un formato sconosciuto da Quarvel.",
     linearEdge: "Lineare, dimensioni",

@@ -21,6 +21,7 @@ export const fixture: CatalogueFixture = {
     doYouWishToDeleteThisSite:
       "Wilt u deze site echt verwijderen? Alle opgenomen maatregelen worden gewist.",
     enterValueToScale: "Voer de waarde en eenheid van deze maatregel in.",
+    errorFileTooLarge: "Dit bestand is te groot: Quarvel kan het niet importeren.",
     errorOpeningThisFile:
       "Dit bestand kan niet worden geopend, het kan beschadigd zijn of een formaat hebben dat niet wordt herkend door Quarvel.",
     exportExplanationsCSV:

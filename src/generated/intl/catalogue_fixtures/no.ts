@@ -14,6 +14,7 @@ export const fixture: CatalogueFixture = {
     cguUpdatedExplanations: "For å fortsette å bruke Quarvel, vennligst gå gjennom og godta",
     copie: "Kopiere_",
     createConstructionSitesToSeeItHere: "Opprett yards for å se dem vises her.",
+    errorFileTooLarge: "Filen er for stor: Quarvel kan ikke importere den.",
     linearEdge: "Lineære, nivåmål",
     measure: "Måle",
     measure_noun: "Måle",

@@ -11,6 +11,7 @@ export const fixture: CatalogueFixture = {
     copie: "Kopia_",
     createCategoriesToSeeItHere:
       "Tworzenie kategorii (np. Parkiet, Płytki, ...), aby przypisać je do swoich pomiarów. \nPodsumowanie budowy grupuje pomiary tej samej kategorii. ",
+    errorFileTooLarge: "Ten plik jest za duży: Quarvel nie może go zaimportować.",
     measure: "Pomiar",
     measure_noun: "Pomiar",
     myConstructionSites: "Budynek mój ",

@@ -11,6 +11,7 @@ export const fixture: CatalogueFixture = {
     cguDescriptionSecondPart: "Termos e Condições Gerais de Utilização.",
     cguUpdatedExplanations: "Para continuar a usar o Quarvel, por favor para ler e aceitar o",
     copie: "Copiar_",
+    errorFileTooLarge: "Este ficheiro é demasiado grande: o Quarvel não o consegue importar.",
     errorOpeningThisFile:
       "Este ficheiro não pode ser aberto, pode ser danificado ou num formato não reconhecido pelo Quarvel.",
     linearEdge: "Linear, dimensões",

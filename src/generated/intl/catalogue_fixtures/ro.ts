@@ -24,6 +24,7 @@ export const fixture: CatalogueFixture = {
     doYouWishToDeleteThisSite:
       "Chiar vreți să ștergeți acest site? Toate măsurile înregistrate vor fi șterse.",
     editConstructionSite: "Editarea site-ului",
+    errorFileTooLarge: "Acest fișier este prea mare: Quarvel nu îl poate importa.",
     errorOpeningThisFile:
       "Acest fișier nu poate fi deschis, este posibil să fie deteriorat sau să nu fie recunoscut de Quarvel.",
     hidePath: "Ascundeți parcelele",

@@ -10,6 +10,7 @@ export const fixture: CatalogueFixture = {
       "Чтобы начать пользоваться Quarvel, пожалуйста, прочитайте и примите следующее ",
     copie: "Копировать_",
     editConstructionSite: "Изменить сайт",
+    errorFileTooLarge: "Этот файл слишком большой: Quarvel не может его импортировать.",
     measure: "Измерение",
     measure_noun: "Измерение",
     modifyConstructionSite: "Изменить сайт",

@@ -26,6 +26,7 @@ export const fixture: CatalogueFixture = {
     doYouWishToDeleteThisSite:
       "Vill du verkligen radera den här webbplatsen? Alla registrerade mätningar raderas.",
     editConstructionSite: "Éditer le chantier",
+    errorFileTooLarge: "Filen är för stor: Quarvel kan inte importera den.",
     errorOpeningThisFile:
       "Filen kan inte öppnas, den kan vara skadad eller ha ett okänt format av Quarvel.",
     exportExplanationsCSV:

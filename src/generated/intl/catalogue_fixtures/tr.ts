@@ -11,6 +11,7 @@ export const fixture: CatalogueFixture = {
     delete: "\nSilmek",
     edit: "\nDüzenlemek",
     enterTiltValueForThisSurface: "\nBu yüzeye uygulanacak eğimi derece cinsinden girin.",
+    errorFileTooLarge: "Bu dosya çok büyük: Quarvel onu içe aktaramaz.",
     exportExplanationsCSV: "Ölçüm grupları alt metrik ölçümlere göre detaylandirilmis CSV tablo. ",
     exportMeasureGroupsPlaceholder: "Ölçümleri göndermek için \nkategori ve grupları kaydet\n",
     goToPage: "\nBu sayfaya git",

@@ -10,6 +10,7 @@ export const fixture: CatalogueFixture = {
     cguDescriptionFirstPart: "要开始使用Quarvel，请阅读并接受 ",
     cguUpdatedExplanations: "要继续使用Quarvel，请 阅读并接受",
     copie: "拷贝_",
+    errorFileTooLarge: "该文件过大，Quarvel无法导入。",
     errorOpeningThisFile: "该文件无法打开，它可能被损坏或格式不被Quarvel识别。",
     measure: "衡量标准",
     measure_noun: "衡量标准",
