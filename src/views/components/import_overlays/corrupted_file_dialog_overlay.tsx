@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { SvgFile } from "../../../assets/asset_classes";
 import { S } from "../../../generated/l10n";
 import { ProtectedPdfError } from "../../../utils/import/construction_site_manager";
+import { FileTooLargeError } from "../../../utils/import/share_receiver";
 import { OverlayEntry, type OverlayState } from "../../../utils/navigation/overlay";
 import { ValueNotifier } from "../../../utils/value_notifier";
 import { useValueListenable } from "../../../utils/value_notifier_hooks";
@@ -10,14 +11,18 @@ import { QuarvelTheme } from "../../../values/themes";
 import { ListContentPadding } from "../list_content_padding";
 import "./import_overlays.css";
 
-/** Why a file could not be imported: damaged or unknown, or protected by a password. */
-export type UnopenableReason = "damaged" | "protected";
+/**
+ * Why a file could not be imported: damaged or unknown, protected by a password, or (a shared
+ * file) past the share inbox's limit.
+ */
+export type UnopenableReason = "damaged" | "protected" | "tooLarge";
 
 /** The reason the overlay tells; set each time it is shown. */
 const shownReason = new ValueNotifier<UnopenableReason>("damaged");
 
 /** The reason an import's failure stands for. */
 export function unopenableReason(error: unknown): UnopenableReason {
+  if (error instanceof FileTooLargeError) return "tooLarge";
   return error instanceof ProtectedPdfError ? "protected" : "damaged";
 }
 
@@ -46,7 +51,11 @@ export function CorruptedFileContentWidget(props: { readonly onClose: () => void
           className="q-corrupted-file__description"
           style={textStyleCss(QuarvelTheme.lightTheme.textTheme.titleMedium)}
         >
-          {reason === "protected" ? s.errorProtectedFile : s.errorOpeningThisFile}
+          {reason === "protected"
+            ? s.errorProtectedFile
+            : reason === "tooLarge"
+              ? s.errorFileTooLarge
+              : s.errorOpeningThisFile}
         </p>
         <button
           type="button"
