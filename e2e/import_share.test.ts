@@ -2,7 +2,13 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { messages as englishMessages } from "../src/generated/intl/messages_en";
 import { encryptPdf } from "../src/utils/import/pdf_fixtures";
-import { openPhone, serveApp, type AppServer, type PhoneSession } from "./harness";
+import {
+  openPhone,
+  serveApp,
+  watchPolicyViolations,
+  type AppServer,
+  type PhoneSession,
+} from "./harness";
 import {
   answerShare,
   inboxEntries,
@@ -22,6 +28,7 @@ let server: AppServer;
 let phone: PhoneSession;
 let page: Page;
 const pageErrors: string[] = [];
+let violations: string[];
 
 beforeAll(async () => {
   server = await serveApp();
@@ -29,12 +36,16 @@ beforeAll(async () => {
   phone = await openPhone({ locale: "en-US" });
   page = phone.page;
   page.on("pageerror", (error) => pageErrors.push(error.message));
+  violations = await watchPolicyViolations(page);
   await seedPreferences(page, server.url, onboardingDone);
   await page.goto(server.url);
   await waitForServiceWorker(page);
 });
 
 afterAll(async () => {
+  // Every share, import and refusal ran under the content security policy, which nothing broke.
+  expect(violations).toEqual([]);
+  expect(server.policyReports).toEqual([]);
   await phone?.close();
   await server?.close();
 });

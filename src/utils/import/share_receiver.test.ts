@@ -99,6 +99,22 @@ describe("WebShareReceiver", () => {
     expect(inbox.ids()).toEqual([3]);
   });
 
+  it("tells a refused file's note at launch only, never on the news that may reach a dying page", async () => {
+    const reported: unknown[] = [];
+    receiver.getMediaStream().listen(
+      (files) => reported.push(files),
+      () => undefined,
+    );
+    await inbox.add([
+      { kind: "refused", shareId: "c", receivedAt: 0, name: "x.gif", size: 6, reason: "notPdf" },
+    ]);
+    news();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(reported).toEqual([[{ path: "inbox:1" }, { path: "inbox:2" }]]);
+    expect(inbox.ids()).toEqual([1, 3, 4]);
+  });
+
   it.each([
     "/data/construction_site.varn",
     "../Plan.pdf",

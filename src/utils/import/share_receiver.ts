@@ -87,11 +87,13 @@ function serviceWorkerMessages(listener: () => void): () => void {
   return () => container.removeEventListener("message", onMessage);
 }
 
-/** The files of each share, oldest share first. */
-function fileShares(entries: readonly InboxEntry[]): FileEntry[][] {
+/**
+ * The files of each share, oldest share first; with `refusals`, the notes of refused files too.
+ */
+function fileShares(entries: readonly InboxEntry[], refusals: boolean): FileEntry[][] {
   const shares = new Map<string, FileEntry[]>();
   for (const entry of entries) {
-    if (entry.kind === "text") continue;
+    if (entry.kind === "text" || (entry.kind === "refused" && !refusals)) continue;
     const files = shares.get(entry.shareId) ?? [];
     files.push(entry);
     shares.set(entry.shareId, files);
@@ -125,9 +127,14 @@ export class WebShareReceiver implements ShareReceiver, SharedFileResolver {
     });
   }
 
+  /**
+   * The news of a share also reaches the window whose form posted it, just before the app's page
+   * replaces it; a note of a refused file, dealt with as soon as it is shown, would be shown
+   * there and lost. Notes are told at launch only, by the page the share opens.
+   */
   getMediaStream(): ShareStream<readonly SharedMediaFile[]> {
     return this.stream(async () => {
-      const shares = fileShares(await this.inbox.list()).filter(
+      const shares = fileShares(await this.inbox.list(), false).filter(
         (files) => !this.reported.has(files[0]!.id),
       );
       return Promise.all(shares.map((files) => this.report(files)));
@@ -143,7 +150,7 @@ export class WebShareReceiver implements ShareReceiver, SharedFileResolver {
   }
 
   async getInitialMedia(): Promise<readonly SharedMediaFile[] | undefined> {
-    const [oldest] = fileShares(await this.inbox.list());
+    const [oldest] = fileShares(await this.inbox.list(), true);
     return oldest === undefined ? undefined : this.report(oldest);
   }
 
