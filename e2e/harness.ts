@@ -13,6 +13,7 @@ import { basename, extname, join, normalize, resolve } from "node:path";
 import { execFileSync } from "node:child_process";
 import { chromium, type BrowserContext, type Page } from "playwright-core";
 import { build } from "vite";
+import { CONTENT_SECURITY_POLICY } from "../scripts/content_security_policy";
 
 const distDir = resolve(import.meta.dirname, "..", "dist");
 
@@ -52,8 +53,16 @@ export type Override = (req: IncomingMessage, res: ServerResponse) => boolean;
 export interface AppServer {
   url: string;
   overrides: Override[];
+  /**
+   * The content security policy violations that the browser reported for the app's files (its
+   * page and its workers alike), as the reports' JSON texts.
+   */
+  policyReports: string[];
   close(): Promise<void>;
 }
+
+/** Where the browser reports the policy's violations to the test's server. */
+const POLICY_REPORT_PATH = "/__csp-report__";
 
 /** Serves the built app (dist/) on a free localhost port; unknown paths get index.html. */
 export async function serveApp(): Promise<AppServer> {
@@ -61,9 +70,24 @@ export async function serveApp(): Promise<AppServer> {
     throw new Error("dist/ is missing: run `vite build` before the browser tests.");
   }
   const overrides: Override[] = [];
+  const policyReports: string[] = [];
   const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    if (req.method === "POST" && path === POLICY_REPORT_PATH) {
+      let body = "";
+      req.on("data", (chunk: Buffer) => (body += chunk.toString("utf8")));
+      req.on("end", () => {
+        policyReports.push(body);
+        res.writeHead(204).end();
+      });
+      return;
+    }
     for (const override of overrides) if (override(req, res)) return;
-    sendFrom(distDir, decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname), res);
+    // The app's files carry the policy as a header too, as a server would: the page has it as a
+    // meta tag, its workers only this way.
+    sendFrom(distDir, path, res, {
+      "content-security-policy": `${CONTENT_SECURITY_POLICY}; report-uri ${POLICY_REPORT_PATH}`,
+    });
   });
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   const address = server.address();
@@ -71,6 +95,7 @@ export async function serveApp(): Promise<AppServer> {
   return {
     url: `http://127.0.0.1:${address.port}/`,
     overrides,
+    policyReports,
     close: () =>
       new Promise<void>((done) => {
         server.close(() => done());
@@ -83,7 +108,12 @@ export async function serveApp(): Promise<AppServer> {
 }
 
 /** Answers `path` with its file in `dir`; a path outside it, or of no file, gets its index.html. */
-function sendFrom(dir: string, path: string, res: ServerResponse): void {
+function sendFrom(
+  dir: string,
+  path: string,
+  res: ServerResponse,
+  headers: Record<string, string> = {},
+): void {
   let file = normalize(join(dir, path));
   if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(dir, "index.html");
@@ -91,6 +121,7 @@ function sendFrom(dir: string, path: string, res: ServerResponse): void {
   res.writeHead(200, {
     "content-type": contentTypes[extname(file)] ?? "application/octet-stream",
     "cache-control": "no-store",
+    ...headers,
   });
   res.end(readFileSync(file));
 }
@@ -196,4 +227,22 @@ export async function shot(page: Page, name: string, png?: Uint8Array): Promise<
   const path = join(dir, `${name}.png`);
   if (png === undefined) await page.screenshot({ path });
   else writeFileSync(path, png);
+}
+
+/**
+ * Records the content security policy violations that the page's documents report
+ * (`securitypolicyviolation` events), across its navigations from now on: answers the live list,
+ * each as "directive blocked-address".
+ */
+export async function watchPolicyViolations(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  await page.exposeFunction("__quarvelPolicyViolation", (text: string) => seen.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as { __quarvelPolicyViolation(text: string): void })
+        .__quarvelPolicyViolation;
+      report(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+  return seen;
 }

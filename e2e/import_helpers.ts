@@ -65,6 +65,20 @@ export async function share(page: Page, bytes: Uint8Array, fileName: string): Pr
   await page.waitForLoadState("load");
 }
 
+/**
+ * Answers the question the app asks before importing a shared file, once it shows: taps the
+ * button named `button` (the text of `importPdfFile` to import, of `cancel` to drop the share).
+ * Answers the file name and size the question showed.
+ */
+export async function answerShare(page: Page, button: string): Promise<string> {
+  const dialog = page.locator(".q-shared-file__name").locator("xpath=ancestor::*[@role='dialog']");
+  await dialog.waitFor({ timeout: 15_000 });
+  const shown = await dialog.innerText();
+  await dialog.getByRole("button", { name: button, exact: true }).tap();
+  await dialog.waitFor({ state: "detached" });
+  return shown;
+}
+
 /** Waits until the service worker is active and controls the page. */
 export async function waitForServiceWorker(page: Page): Promise<void> {
   // Polled with a time limit: a worker that never takes control fails here, not at the test's
@@ -72,6 +86,31 @@ export async function waitForServiceWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
     timeout: 30_000,
   });
+}
+
+/** The entries of the share inbox; an inbox never opened yet counts none and is not created. */
+export function inboxEntries(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const opening = indexedDB.open("quarvel-share-inbox");
+        let absent = false;
+        // Created here, the inbox would lack its store when the service worker opens it.
+        opening.onupgradeneeded = () => {
+          absent = true;
+          opening.transaction?.abort();
+        };
+        opening.onerror = () => (absent ? resolve(0) : reject(opening.error ?? new Error("inbox")));
+        opening.onsuccess = () => {
+          const count = opening.result.transaction("entries").objectStore("entries").count();
+          count.onsuccess = () => {
+            resolve(count.result);
+            opening.result.close();
+          };
+          count.onerror = () => reject(count.error ?? new Error("no count"));
+        };
+      }),
+  );
 }
 
 /** The PDF files in the app's directory of the private file system. */

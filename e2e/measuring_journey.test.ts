@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { shot } from "./harness";
+import { shot, watchPolicyViolations } from "./harness";
 import { french, serveRemoteConfig, shellSession, topRoute } from "./shell_helpers";
 import { categoryItems } from "./site_helpers";
 import {
@@ -135,6 +135,7 @@ describe("the measuring journey", () => {
       const { page } = await session.open();
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
+      const violations = await watchPolicyViolations(page);
       await firstStart(page);
 
       if (units.imperial) {
@@ -369,6 +370,10 @@ describe("the measuring journey", () => {
       await waitForMode(page, "measure");
       expect(await topRoute(page)).toBe("/plan_measures");
       expect(errors).toEqual([]);
+      // Started, imported, drawn and exported under the content security policy, which nothing
+      // of the app broke, on its page or in its workers.
+      expect(violations).toEqual([]);
+      expect(session.server.policyReports).toEqual([]);
     },
     180_000,
   );

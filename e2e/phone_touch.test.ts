@@ -234,8 +234,12 @@ describe("emoji in names", () => {
     const page = await startHome();
     // This machine has no emoji font: one of the platforms' emoji families is given a font that
     // has the emoji, and which the browser would not pick of its own accord.
-    await page.addStyleTag({
-      content: `@font-face { font-family: "Noto Color Emoji"; src: local("DejaVu Sans Condensed"); unicode-range: U+1F300-1FAFF; }`,
+    // Through the font API: the app's content security policy refuses an inline style sheet.
+    await page.evaluate(async () => {
+      const face = new FontFace("Noto Color Emoji", 'local("DejaVu Sans Condensed")', {
+        unicodeRange: "U+1F300-1FAFF",
+      });
+      document.fonts.add(await face.load());
     });
     await page.locator(".q-home__fab").tap();
     await page.getByLabel(french("constructionSiteName")).fill("Maison 🏠");

@@ -205,15 +205,17 @@ describe("the export sheet", () => {
     const { name, bytes } = await exportAndDownload(page);
     expect(name).toBe("Quarvel-Chantier A-2024-03-03-14-05-09.txt");
     const text = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+    // Each name in a first-strong isolate, which takes no column.
+    const iso = (name: string) => `\u2068${name}\u2069`;
     expect(text.split("\n")).toEqual([
       "QUARVEL",
-      "Chantier a",
+      iso("Chantier a"),
       "",
       // Values right-aligned, five blanks at least: the longest line is the total's.
-      "[Murs]" + " ".repeat(10) + "m²   ",
-      "Mur nord" + " ".repeat(9) + "2,50",
-      "Dalle" + " ".repeat(12) + "4,00",
-      "Total [Murs]" + " ".repeat(5) + "6,50",
+      `[${iso("Murs")}]` + " ".repeat(10) + "m²   ",
+      iso("Mur nord") + " ".repeat(9) + "2,50",
+      iso("Dalle") + " ".repeat(12) + "4,00",
+      `Total [${iso("Murs")}]` + " ".repeat(5) + "6,50",
       "",
     ]);
   });

@@ -331,6 +331,10 @@ export class S {
     return message("errorAppDoesNotHasPermission");
   }
 
+  get errorFileTooLarge(): string {
+    return message("errorFileTooLarge");
+  }
+
   get errorGeneric(): string {
     return message("errorGeneric");
   }

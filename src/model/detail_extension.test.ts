@@ -153,9 +153,12 @@ describe("CSV export", () => {
   });
 });
 
+/** A user text as the text export writes it: in a first-strong isolate. */
+const iso = (text: string) => `\u2068${text}\u2069`;
+
 describe("text export", () => {
   it("aligns the values on the longest line, five blanks at least", () => {
-    // Longest line: "Mur de façade A" and "10,00", 20 code units; every line becomes 25.
+    // Longest line: "Mur de façade A" and "10,00", 20 columns; every line becomes 25.
     const rows = [
       detail(murs(), "Mur de façade A", 10, "m²"),
       detail(murs(), "Pignon", 2.5, "m²"),
@@ -164,16 +167,16 @@ describe("text export", () => {
     const txt = DetailListExtension.toTxt(rows, s, "chantier A");
     expect(txt.split("\n")).toEqual([
       "QUARVEL",
-      "Chantier a",
+      iso("Chantier a"),
       "",
-      "[Murs]              m²   ",
-      "Mur de façade A     10,00",
-      "Pignon               2,50",
-      "Total [Murs]        12,50",
+      `[${iso("Murs")}]              m²   `,
+      `${iso("Mur de façade A")}     10,00`,
+      `${iso("Pignon")}               2,50`,
+      `Total [${iso("Murs")}]        12,50`,
       "",
-      "[Sols]              m²   ",
-      "Dalle                0,00",
-      "Total [Sols]         0,00",
+      `[${iso("Sols")}]              m²   `,
+      `${iso("Dalle")}                0,00`,
+      `Total [${iso("Sols")}]         0,00`,
       "",
     ]);
     expect(FileTypeExtension.fileEncoding("text")!.encode(txt)).toEqual({
@@ -188,14 +191,73 @@ describe("text export", () => {
       const rows = [detail(murs(), name, 1, "m²"), detail(murs(), "Pignon", 2.5, "m²")];
       const lines = DetailListExtension.toTxt(rows, s, "x").split("\n");
       const width = Math.max(name.length, "Total [Murs]".length) + 4 + 5;
+      const pad = (label: string, columns: number) => label + " ".repeat(columns);
       expect(lines.slice(3, 7)).toEqual([
-        "[Murs]".padEnd(width - 5) + "m²   ",
-        name.padEnd(width - 4) + "1,00",
-        "Pignon".padEnd(width - 4) + "2,50",
-        "Total [Murs]".padEnd(width - 4) + "3,50",
+        pad(`[${iso("Murs")}]`, width - 5 - 6) + "m²   ",
+        pad(iso(name), width - 4 - name.length) + "1,00",
+        pad(iso("Pignon"), width - 4 - 6) + "2,50",
+        pad(`Total [${iso("Murs")}]`, width - 4 - 12) + "3,50",
       ]);
     },
   );
+
+  // Each name is 4 columns wide on screen, whatever its code units: every value lines up with
+  // that of "Abcd" (4 columns + 5 blanks).
+  it.each([
+    ["Chinese characters", "墙体"],
+    ["an emoji sequence", "👷🏽‍♀️🧱"],
+    ["combining marks", "Mu\u0301u\u0308r"],
+    ["a flag and a fullwidth letter", "🇫🇷Ａ"],
+    ["invisible format characters", "A\u200bb\u200dcd"],
+  ])("aligns a line holding %s by its columns", (_, name) => {
+    const rows = [detail(murs(), name, 1, "m²"), detail(murs(), "Abcd", 2, "m²")];
+    const lines = DetailListExtension.toTxt(rows, s, "x").split("\n");
+    // "Total [Murs]" is the widest label: 12 columns, then 5 blanks and "3,00".
+    expect(lines[4]).toBe(`${iso(name)}${" ".repeat(17 - 4)}1,00`);
+    expect(lines[5]).toBe(`${iso("Abcd")}${" ".repeat(17 - 4)}2,00`);
+  });
+
+  it("cuts a name wider than 60 columns with an ellipsis, in the text export only", () => {
+    const long = "Mur ".repeat(500); // 2,000 characters
+    const wide = "墙".repeat(40); // 80 columns
+    const rows = [detail(murs(), long, 1, "m²"), detail(murs(), wide, 2, "m²")];
+    const lines = DetailListExtension.toTxt(rows, s, "x").split("\n");
+    expect(lines[4]).toBe(`${iso("Mur ".repeat(14) + "Mur…")}     1,00`); // 59 columns + "…"
+    expect(lines[5]).toBe(`${iso("墙".repeat(29) + "…")}      2,00`); // 58 + 1 columns, one blank more
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(100);
+    const csv = DetailListExtension.toCsv(rows, s, "x");
+    expect(csv).toContain(`${long};1,00`);
+    expect(csv).toContain(`${wide};2,00`);
+  });
+});
+
+describe("names that hold direction controls", () => {
+  // A right-to-left override, easily pasted, must not carry the quantity along with it.
+  it.each<[string, string, string]>([
+    ["an override that is never closed", "Mur \u202enord", "Mur nord"],
+    ["an isolate that is never closed", "Mur \u2067nord", "Mur nord"],
+    ["a stray closer that would end the isolate early", "\u2069\u202enord", "nord"],
+    ["a pair, kept as typed", "Mur \u202enord\u202c", "Mur \u202enord\u202c"],
+    ["an override cut by a line break", "a\u202e\nb\u202c", "a\nb"],
+  ])("%s", (_, name, balanced) => {
+    const rows = [detail(murs(), name, 12.5, "m²")];
+    const csv = DetailListExtension.toCsv(rows, s, "x");
+    expect(csv).toContain(`${balanced.includes("\n") ? `"${balanced}"` : balanced};12,50\n`);
+    const txt = DetailListExtension.toTxt(rows, s, "x").split("\n");
+    if (!balanced.includes("\n")) expect(txt[4]).toMatch(new RegExp(`^${iso(balanced)} +12,50$`));
+  });
+
+  it("isolates a right-to-left category name and title in the text export", () => {
+    const walls = new MeasureCategory(0, "جدران", "surface");
+    const txt = DetailListExtension.toTxt([detail(walls, "واجهة", 12.5, "m²")], s, "منزل");
+    expect(txt.split("\n").slice(1, 6)).toEqual([
+      iso("منزل"),
+      "",
+      `[${iso("جدران")}]${" ".repeat(11)}m²   `,
+      `${iso("واجهة")}${" ".repeat(13)}12,50`,
+      `Total [${iso("جدران")}]${" ".repeat(5)}12,50`,
+    ]);
+  });
 });
 
 describe("rows and types", () => {

@@ -1,5 +1,7 @@
 import type { S } from "../generated/l10n";
+import { dropUnpairedDirectionalControls, isolateDirection } from "./directional_text";
 import { capitalize } from "./string_extension";
+import { cutToColumns, textColumns } from "./text_columns";
 import type { Detail } from "./detail";
 import { modelLogger } from "./helpers/app_storage";
 import { exportDecimalText, twoDecimalText } from "./precision";
@@ -23,6 +25,14 @@ const MIN_GAP = 5;
 const UNIT_TRAILER = "   ";
 /** The text of a row without a name. */
 const NO_NAME = "null";
+/**
+ * The widest label of the text export, in columns: a longer name is cut, so that one long name
+ * does not push every value of the file far to the right. The CSV keeps every name whole.
+ */
+export const MAX_TEXT_LABEL_COLUMNS = 60;
+const TOTAL_PREFIX = "Total [";
+/** A category name appears as "[name]" and "Total [name]": cut alike so that both lines match. */
+const MAX_TEXT_CATEGORY_COLUMNS = MAX_TEXT_LABEL_COLUMNS - textColumns(`${TOTAL_PREFIX}]`);
 
 /** One run of consecutive rows with the same category name and unit. */
 interface Section {
@@ -61,9 +71,13 @@ const NEEDS_QUOTES = /[;"\r\n]/;
 /** First characters with which a spreadsheet would read a cell as a formula. */
 const FORMULA_START = /^[=+\-@\t\r]/;
 
-/** A cell of text from the user, made safe to open in a spreadsheet. */
+/**
+ * A cell of text from the user, made safe to open in a spreadsheet or read as text: a direction
+ * control without its partner, which would reorder the rest of the line, goes.
+ */
 function csvCell(text: string): string {
-  const literal = FORMULA_START.test(text) ? `'${text}` : text;
+  const balanced = dropUnpairedDirectionalControls(text);
+  const literal = FORMULA_START.test(balanced) ? `'${balanced}` : balanced;
   return NEEDS_QUOTES.test(literal) ? `"${literal.replaceAll('"', '""')}"` : literal;
 }
 
@@ -86,7 +100,7 @@ function toCsv(rows: readonly Detail[], s: S, title: string | undefined): string
     for (const row of section.rows) {
       out += csvLine(csvCell(row.name ?? NO_NAME), exportDecimalText(row.value ?? 0));
     }
-    out += csvLine(csvCell(`Total [${section.name}]`), exportDecimalText(section.sum));
+    out += csvLine(csvCell(`${TOTAL_PREFIX}${section.name}]`), exportDecimalText(section.sum));
   });
   modelLogger().d(EXPORT_TAG, out);
   return out;
@@ -100,22 +114,33 @@ type TextLine = readonly [label: string, value: string] | "";
  * one line a row and a total, sections apart by an empty line; values are right-aligned.
  *
  * Labels and values are kept apart until the lines are aligned, never joined around a marker:
- * a name may hold any text, and must come out as it was typed.
+ * a name may hold any text, and must come out as it was typed. Each user text stands in a
+ * first-strong isolate, so a right-to-left name or a direction override in it cannot reorder its
+ * line; lines are aligned by the columns a monospace viewer gives them (wide characters and emoji
+ * take two, marks none), and a name wider than the label column is cut with "…".
  */
 function toTxt(rows: readonly Detail[], s: S, title: string | undefined): string {
   if (rows.length === 0) return "";
   const lines: TextLine[] = [];
+  const label = (text: string, maxColumns: number) =>
+    isolateDirection(cutToColumns(text, maxColumns));
   sections(rows, s).forEach((section, i) => {
     if (i > 0) lines.push("");
-    lines.push([`[${section.name}]`, section.unit + UNIT_TRAILER]);
+    const category = label(section.name, MAX_TEXT_CATEGORY_COLUMNS);
+    lines.push([`[${category}]`, section.unit + UNIT_TRAILER]);
     for (const row of section.rows) {
-      lines.push([row.name ?? NO_NAME, exportDecimalText(row.value ?? 0)]);
+      lines.push([
+        label(row.name ?? NO_NAME, MAX_TEXT_LABEL_COLUMNS),
+        exportDecimalText(row.value ?? 0),
+      ]);
     }
-    lines.push([`Total [${section.name}]`, exportDecimalText(section.sum)]);
+    lines.push([`${TOTAL_PREFIX}${category}]`, exportDecimalText(section.sum)]);
   });
-  const textWidth = (line: TextLine) => (line === "" ? 0 : line[0].length + line[1].length);
+  const textWidth = (line: TextLine) =>
+    line === "" ? 0 : textColumns(line[0]) + textColumns(line[1]);
   const width = Math.max(...lines.map(textWidth));
-  let out = EXPORT_HEADER + LINE_END + (capitalize(title) ?? "") + LINE_END + LINE_END;
+  const heading = title ? isolateDirection(capitalize(title)) : "";
+  let out = EXPORT_HEADER + LINE_END + heading + LINE_END + LINE_END;
   for (const line of lines) {
     if (line !== "") {
       const [label, value] = line;

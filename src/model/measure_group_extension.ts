@@ -8,7 +8,7 @@ import { CATEGORY_BOX } from "./helpers/varn_helper";
 import { MeasureGroup } from "./measure_group";
 import { MeasureTypeExtension } from "./measure_type_extension";
 import type { Offset } from "./offset";
-import { twoDecimalText } from "./precision";
+import { finiteOrZero, twoDecimalText } from "./precision";
 import type { Scale } from "./scale";
 import { ScaleTypeExtension } from "./scale_type_extension";
 import { imperialInForce, shownUnit } from "./units_in_force";
@@ -171,7 +171,7 @@ function nearestMeasure(group: MeasureGroup, point: Offset): Measure | undefined
 /**
  * The group's value on `scale`: the sum of its measures in the page's shown unit, or, when
  * `targetScaleType` is given, in the metre or yard (squared, cubed) of the system in force, as
- * the summaries show it. 0 without a type, measures or scale.
+ * the summaries show it. 0 without a type, measures or scale, and 0 when it is not finite.
  */
 function computeValue(
   group: MeasureGroup,
@@ -183,12 +183,14 @@ function computeValue(
   if (type == null || measures == null || measures.length === 0) return 0;
   let sum = 0;
   for (const measure of measures) sum += MeasureTypeExtension.computeValue(type, measure, scale);
-  if (options.targetScaleType == null) return sum;
+  if (options.targetScaleType == null) return finiteOrZero(sum);
   if (scale == null) return 0;
-  return ScaleTypeExtension.getNormalValue(
-    shownUnit(scale.scaleType, imperialInForce()),
-    sum,
-    MeasureTypeExtension.unitType(type),
+  return finiteOrZero(
+    ScaleTypeExtension.getNormalValue(
+      shownUnit(scale.scaleType, imperialInForce()),
+      sum,
+      MeasureTypeExtension.unitType(type),
+    ),
   );
 }
 
@@ -256,7 +258,7 @@ function nearestMeasureGroup(
 function groupsComputeValue(groups: readonly MeasureGroup[], scale: Scale | undefined): number {
   let sum = 0;
   for (const group of groups) sum += computeValue(group, scale);
-  return sum;
+  return finiteOrZero(sum);
 }
 
 export const MeasureGroupsExtension = {

@@ -107,6 +107,28 @@ describe("measure values", () => {
       () =>
         MeasureGroupExtension.computeValue(group(undefined, [measure(LINE())]), scale("meter", 5)),
     ],
+    // Records stored before the entry bounds: their measures count as 0, not as "Infinity".
+    [
+      "a surface on a calibration of 1e308 m",
+      () => T.computeValue("ground", measure(SQUARE()), scale("meter", 1e308)),
+    ],
+    [
+      "a roof seen from the side at 1.5e-320°",
+      () =>
+        T.computeValue(
+          "roof",
+          measure(SQUARE(), { pointOfView: "side", angle: 1.5e-320 }),
+          scale("meter", 5),
+        ),
+    ],
+    [
+      "a group whose measures add up beyond doubles",
+      () =>
+        MeasureGroupExtension.computeValue(
+          group("linear", [measure(LINE()), measure(LINE())]),
+          scale("meter", 1.7e308),
+        ),
+    ],
   ])("gives 0 for %s", (_, value) => {
     expect(value()).toBe(0);
   });

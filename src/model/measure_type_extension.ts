@@ -3,7 +3,7 @@ import { ListOffsetsExtension } from "./list_offsets_extension";
 import { MeasureType, PointOfView, UnitType, type ScaleType } from "./enums";
 import type { Measure } from "./measure";
 import { MeasureCategory } from "./measure_category";
-import { twoDecimalText } from "./precision";
+import { finiteOrZero, twoDecimalText } from "./precision";
 import type { Scale } from "./scale";
 import { ScaleExtension } from "./scale_extension";
 import { baseScaleType } from "./unit_system";
@@ -142,7 +142,7 @@ function computeRawValue(
 /**
  * The real value of one measure on a calibrated page, in the page's shown unit (the one that
  * `getUnit` names for the scale's type); negative when the measure is subtracted, 0 without a
- * calibration segment (angles too).
+ * calibration segment (angles too) and 0 when it is not finite (`finiteOrZero`).
  */
 function computeValue(
   type: MeasureType | undefined,
@@ -155,7 +155,7 @@ function computeValue(
   const shown = shownUnit(scale.scaleType, imperialInForce());
   const raw = sign * computeRawValue(type, measure, shown);
   const power = KINDS[type].pixelPower;
-  return power === 0 ? raw : raw * ScaleExtension.pixelToValue(scale) ** power;
+  return finiteOrZero(power === 0 ? raw : raw * ScaleExtension.pixelToValue(scale) ** power);
 }
 
 /**

@@ -28,6 +28,7 @@ describe("Scale", () => {
     ["one point", points([0, 0])],
     ["three points", points([0, 0], [10, 0], [20, 0])],
     ["no points", undefined],
+    ["two points at one place", points([10, 10], [10, 10])],
   ])("is unusable with %s", (_, calibration) => {
     const page = scale("meter", 5);
     page.points = calibration;
@@ -52,6 +53,8 @@ describe("Scale", () => {
     ["metres, imperial", "meter", 5, true, 1, "1.86 yd"], // 1.7 × 1.094
     ["feet, metric", "foot", 15, false, 1, "155.39 cm"], // 34 × 4.5704
     ["no factor", "meter", 5, false, undefined, "?"],
+    // A calibration stored before the entry bounds: no "Infinity m".
+    ["metres, 1e308 stored, zoomed out", "meter", 1e308, false, 10, "?"],
   ])("labels the scale bar in %s", (_, scaleType, value, imperial, factor, label) => {
     units.setImperial(imperial);
     expect(ScaleExtension.getTextWithUnit(scale(scaleType, value), s, factor)).toBe(label);

@@ -8,11 +8,15 @@ import { imperialInForce, shownUnit } from "./units_in_force";
 /** On-screen length in logical pixels of the ruler of the workspace's scale bar. */
 export const scaleRulerLength = 34.0;
 
-/** Page pixels between the two ends of the calibration segment; absent unless exactly two. */
+/**
+ * Page pixels between the two ends of the calibration segment; absent unless exactly two, and
+ * absent for two points at one place, which calibrate nothing (every length would be infinite).
+ */
 function distance(scale: Scale): number | undefined {
   const points = scale.points;
   if (points == null || points.length !== 2) return undefined;
-  return points[1]!.minus(points[0]!).distance;
+  const d = points[1]!.minus(points[0]!).distance;
+  return d > 0 && Number.isFinite(d) ? d : undefined;
 }
 
 /** The ruler's length per page pixel of calibration; absent without a calibration segment. */
@@ -46,7 +50,8 @@ function valueToPixel(scale: Scale): number {
 
 /**
  * The label of the scale bar: the real length that `factor` times the ruler covers, in the
- * page's shown unit; "?" while the scale or the factor is missing.
+ * page's shown unit; "?" while the scale or the factor is missing, or when a stored calibration
+ * gives no finite length.
  */
 function getTextWithUnit(scale: Scale, s: S, factor: number | undefined): string {
   const ratio = pixelRatio(scale);
@@ -55,6 +60,7 @@ function getTextWithUnit(scale: Scale, s: S, factor: number | undefined): string
   }
   const imperial = imperialInForce();
   const length = factor * shownCalibrationValue(scale, imperial)! * ratio;
+  if (!Number.isFinite(length)) return "?";
   return `${twoDecimalText(length)} ${unitText(s, "linear", shownUnit(scale.scaleType, imperial))}`;
 }
 

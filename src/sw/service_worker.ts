@@ -1,7 +1,15 @@
 /// <reference lib="webworker" />
 // The service worker: keeps the app available offline and receives the files and texts that
 // other applications share with it through the web app manifest's share target.
-import { IndexedDbShareInbox, SHARE_RECEIVED_MESSAGE, type NewInboxEntry } from "./share_inbox";
+import { IndexedDbShareInbox, SHARE_RECEIVED_MESSAGE } from "./share_inbox";
+import {
+  INBOX_LIMIT_BYTES,
+  inboxBytes,
+  intakeShare,
+  isForeignReferrer,
+  tooLargeShare,
+  type SharedForm,
+} from "./share_intake";
 import { CACHE_PREFIX, SHARE_TARGET_PATH, SHARED_FILE_FIELD, SHARED_TEXT_FIELDS } from "./sw_paths";
 
 declare const self: ServiceWorkerGlobalScope;
@@ -98,24 +106,26 @@ function stripQuery(url: string): string {
 
 /**
  * Puts a share into the inbox and tells the open windows; then opens the app, which takes the
- * share from the inbox. A share that cannot be read or stored still opens the app.
+ * share from the inbox and asks the user before importing a file. A share posted by a page of
+ * another origin is refused at once with nothing stored: only the user's own shares come in
+ * (another site could otherwise add plans, fill the storage or feed crafted files to the PDF
+ * engines). What is kept is bounded (`INBOX_LIMIT_BYTES`) and limited to PDF files; a file left
+ * out leaves a note, so the app can say why. A share that cannot be read or stored still opens
+ * the app.
  */
 async function receiveShare(request: Request): Promise<Response> {
+  if (isForeignReferrer(request.referrer, self.location.origin)) {
+    return new Response(null, { status: 403 });
+  }
   try {
-    const form = await request.formData();
-    const shareId = crypto.randomUUID();
-    const receivedAt = Date.now();
-    const entries: NewInboxEntry[] = [];
-    for (const value of form.getAll(SHARED_FILE_FIELD)) {
-      if (typeof value === "string") continue;
-      entries.push({ kind: "file", shareId, receivedAt, name: value.name, content: value });
-    }
-    for (const field of SHARED_TEXT_FIELDS) {
-      const value = form.get(field);
-      if (typeof value === "string" && value !== "") {
-        entries.push({ kind: "text", shareId, receivedAt, text: value });
-      }
-    }
+    const share = { shareId: crypto.randomUUID(), receivedAt: Date.now() };
+    const used = inboxBytes(await inbox.list());
+    // A body that cannot fit is never read: reading it would already hold it all in memory.
+    const declared = Number(request.headers.get("content-length"));
+    const entries =
+      declared > INBOX_LIMIT_BYTES - used
+        ? [tooLargeShare(declared, share)]
+        : await intakeShare(sharedForm(await request.formData()), used, share);
     if (entries.length > 0) {
       await inbox.add(entries);
       const windows = await self.clients.matchAll({ type: "window", includeUncontrolled: true });
@@ -125,4 +135,15 @@ async function receiveShare(request: Request): Promise<Response> {
     console.error("A shared file could not be received:", error);
   }
   return Response.redirect(APP_ROOT.href, 303);
+}
+
+/** The files and texts of a posted share. */
+function sharedForm(form: FormData): SharedForm {
+  const files = form.getAll(SHARED_FILE_FIELD).filter((value) => typeof value !== "string");
+  const texts: string[] = [];
+  for (const field of SHARED_TEXT_FIELDS) {
+    const value = form.get(field);
+    if (typeof value === "string" && value !== "") texts.push(value);
+  }
+  return { files, texts };
 }

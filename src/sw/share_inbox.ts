@@ -9,7 +9,16 @@ const STORE = "entries";
 /** The message the service worker posts to the app's windows after it stored a share. */
 export const SHARE_RECEIVED_MESSAGE = "quarvel-share-received";
 
-/** One shared file or text. The entries of one share carry the same `shareId`. */
+/**
+ * Why the service worker kept a shared file out of the inbox: past the inbox's limit, or not a
+ * PDF. Only a note of it is stored, so the app can tell the user.
+ */
+export type ShareRefusal = "tooLarge" | "notPdf";
+
+/**
+ * One shared file, text, or note of a refused file. The entries of one share carry the same
+ * `shareId`.
+ */
 export type InboxEntry =
   | {
       readonly id: number;
@@ -25,6 +34,16 @@ export type InboxEntry =
       readonly receivedAt: number;
       readonly kind: "text";
       readonly text: string;
+    }
+  | {
+      readonly id: number;
+      readonly shareId: string;
+      readonly receivedAt: number;
+      readonly kind: "refused";
+      /** The file's name and size as shared; the name is empty when the share was never read. */
+      readonly name: string;
+      readonly size: number;
+      readonly reason: ShareRefusal;
     };
 
 export type NewInboxEntry = InboxEntry extends infer E

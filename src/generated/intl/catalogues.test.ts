@@ -38,21 +38,21 @@ async function loadedCatalogues(): Promise<MessageLookupBase[]> {
 const codePointOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 describe("key list", () => {
-  it("holds 229 distinct keys in code-point order, 12 of them parameterised", () => {
-    // The 226 keys of the first catalogues, the message for a password-protected plan, the one
-    // for a roof angle out of range and the one for a full device.
-    expect(new Set(MESSAGE_KEYS).size).toBe(229);
+  it("holds 230 distinct keys in code-point order, 12 of them parameterised", () => {
+    // The 226 keys of the first catalogues, the messages for a password-protected plan, a roof
+    // angle out of range, a full device and a shared file beyond the share inbox's limit.
+    expect(new Set(MESSAGE_KEYS).size).toBe(230);
     expect([...MESSAGE_KEYS].sort(codePointOrder)).toEqual(MESSAGE_KEYS);
     expect([...PARAMETERISED_KEYS].sort(codePointOrder)).toEqual(PARAMETERISED_KEYS);
     expect(PARAMETERISED_KEYS).toHaveLength(12);
   });
 
-  it("gives S a getter for 205 keys and a method for 10, and nothing for the other 14", () => {
+  it("gives S a getter for 206 keys and a method for 10, and nothing for the other 14", () => {
     const descriptors = Object.getOwnPropertyDescriptors(S.prototype);
     const getters = MESSAGE_KEYS.filter((key) => descriptors[key]?.get !== undefined);
     const methods = MESSAGE_KEYS.filter((key) => typeof descriptors[key]?.value === "function");
     const without = MESSAGE_KEYS.filter((key) => descriptors[key] === undefined);
-    expect(getters).toHaveLength(205);
+    expect(getters).toHaveLength(206);
     expect(methods).toHaveLength(10);
     expect(methods.every((key) => (PARAMETERISED_KEYS as readonly string[]).includes(key))).toBe(
       true,

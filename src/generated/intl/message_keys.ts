@@ -64,6 +64,7 @@ export const MESSAGE_KEYS = [
   "errorAngleMustBeBetween0And90",
   "errorAppDoesNotHasPermission",
   "errorEmail",
+  "errorFileTooLarge",
   "errorGeneric",
   "errorMandatory",
   "errorMustBePositiveDecimalNumber",

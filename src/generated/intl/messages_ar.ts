@@ -152,6 +152,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "يجب أن تكون الزاوية أكبر من 0 وأصغر من 90 درجة",
       errorAppDoesNotHasPermission: "ليس لدى التطبيق الإذن اللازم.",
       errorEmail: "بريد إلكتروني غير صحيح",
+      errorFileTooLarge: "هذا الملف كبير جدًا، ولا يستطيع Quarvel استيراده.",
       errorGeneric: "حدث خطأ، يرجى المحاولة مرة أخرى.",
       errorMandatory: "هذا الحقل إلزامي",
       errorMustBePositiveDecimalNumber: "يجب إدخال قيمة عشرية موجبة",

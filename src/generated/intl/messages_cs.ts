@@ -144,6 +144,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "Úhel musí být větší než 0 a menší než 90 stupňů",
       errorAppDoesNotHasPermission: "Aplikace nemá potřebné oprávnění.",
       errorEmail: "Nesprávný e-mail",
+      errorFileTooLarge: "Tento soubor je příliš velký: Quarvel ho nemůže importovat.",
       errorGeneric: "Došlo k chybě, zkuste to prosím znovu.",
       errorMandatory: "Toto pole je povinné",
       errorMustBePositiveDecimalNumber: "Musíte zadat kladné desetinné číslo",

@@ -143,6 +143,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "Vinklen skal være større end 0 og mindre end 90 grader",
       errorAppDoesNotHasPermission: "Appen har ikke den nødvendige tilladelse.",
       errorEmail: "Forkert e-mailadresse",
+      errorFileTooLarge: "Filen er for stor: Quarvel kan ikke importere den.",
       errorGeneric: "Der opstod en fejl. Prøv igen.",
       errorMandatory: "Dette felt skal udfyldes",
       errorMustBePositiveDecimalNumber: "Du skal angive et positivt decimaltal",

@@ -145,6 +145,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "Der Winkel muss größer als 0 und kleiner als 90 Grad sein",
       errorAppDoesNotHasPermission: "Der App fehlt die erforderliche Berechtigung.",
       errorEmail: "Ungültige E-Mail-Adresse",
+      errorFileTooLarge: "Diese Datei ist zu groß: Quarvel kann sie nicht importieren.",
       errorGeneric: "Ein Fehler ist aufgetreten. Bitte versuchen Sie es erneut.",
       errorMandatory: "Dieses Feld ist ein Pflichtfeld",
       errorMustBePositiveDecimalNumber: "Bitte geben Sie eine positive Dezimalzahl ein",

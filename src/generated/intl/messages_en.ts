@@ -141,6 +141,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "The angle must be greater than 0 and less than 90 degrees",
       errorAppDoesNotHasPermission: "The application does not have the permission it needs.",
       errorEmail: "Incorrect e-mail",
+      errorFileTooLarge: "This file is too large: Quarvel cannot import it.",
       errorGeneric: "Something went wrong, please try again.",
       errorMandatory: "This field is required",
       errorMustBePositiveDecimalNumber: "You must enter a positive decimal value",

@@ -144,6 +144,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "El ángulo debe ser mayor que 0 y menor que 90 grados",
       errorAppDoesNotHasPermission: "La aplicación no tiene el permiso necesario.",
       errorEmail: "Correo electrónico incorrecto",
+      errorFileTooLarge: "Este archivo es demasiado grande: Quarvel no puede importarlo.",
       errorGeneric: "Se ha producido un error, inténtelo de nuevo.",
       errorMandatory: "Este campo es obligatorio",
       errorMustBePositiveDecimalNumber: "Debe introducir un valor decimal positivo",

@@ -144,6 +144,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "L'angle doit être supérieur à 0 et inférieur à 90 degrés",
       errorAppDoesNotHasPermission: "L'application n'a pas l'autorisation nécessaire.",
       errorEmail: "E-mail incorrect",
+      errorFileTooLarge: "Ce fichier est trop volumineux : Quarvel ne peut pas l'importer.",
       errorGeneric: "Une erreur est survenue, veuillez réessayer.",
       errorMandatory: "Ce champ est obligatoire",
       errorMustBePositiveDecimalNumber: "Vous devez saisir une valeur décimale positive",

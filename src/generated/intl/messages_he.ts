@@ -144,6 +144,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "הזווית חייבת להיות גדולה מ־0 וקטנה מ־90 מעלות",
       errorAppDoesNotHasPermission: "לאפליקציה אין את ההרשאה הדרושה.",
       errorEmail: "כתובת אימייל שגויה",
+      errorFileTooLarge: "הקובץ גדול מדי, ו־Quarvel אינו יכול לייבא אותו.",
       errorGeneric: "אירעה שגיאה, נסו שוב.",
       errorMandatory: "שדה חובה",
       errorMustBePositiveDecimalNumber: "יש להזין מספר עשרוני חיובי",

@@ -144,6 +144,7 @@ class MessageLookup extends MessageLookupBase {
         "A szögnek 0-nál nagyobbnak és 90 foknál kisebbnek kell lennie",
       errorAppDoesNotHasPermission: "Az alkalmazás nem rendelkezik a szükséges engedéllyel.",
       errorEmail: "Hibás e-mail-cím",
+      errorFileTooLarge: "Ez a fájl túl nagy: a Quarvel nem tudja importálni.",
       errorGeneric: "Hiba történt, próbálja újra.",
       errorMandatory: "Ez a mező kötelező",
       errorMustBePositiveDecimalNumber: "Pozitív tizedes számot kell megadnia",

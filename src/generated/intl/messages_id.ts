@@ -132,6 +132,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "Sudut harus lebih dari 0 dan kurang dari 90 derajat",
       errorAppDoesNotHasPermission: "Aplikasi tidak memiliki izin yang diperlukan.",
       errorEmail: "E-mail salah",
+      errorFileTooLarge: "File ini terlalu besar: Quarvel tidak dapat mengimpornya.",
       errorGeneric: "Terjadi kesalahan, silakan coba lagi.",
       errorMandatory: "Kolom ini wajib diisi",
       errorMustBePositiveDecimalNumber: "Anda harus memasukkan angka desimal positif",

@@ -147,6 +147,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "L'angolo deve essere maggiore di 0 e minore di 90 gradi",
       errorAppDoesNotHasPermission: "L'applicazione non ha l'autorizzazione necessaria.",
       errorEmail: "E-mail non valida",
+      errorFileTooLarge: "Questo file è troppo grande: Quarvel non può importarlo.",
       errorGeneric: "Si è verificato un errore, riprovi.",
       errorMandatory: "Questo campo è obbligatorio",
       errorMustBePositiveDecimalNumber: "Deve inserire un valore decimale positivo",

@@ -145,6 +145,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "De hoek moet groter dan 0 en kleiner dan 90 graden zijn",
       errorAppDoesNotHasPermission: "De applicatie heeft niet de vereiste toestemming.",
       errorEmail: "Onjuist e-mailadres",
+      errorFileTooLarge: "Dit bestand is te groot: Quarvel kan het niet importeren.",
       errorGeneric: "Er is een fout opgetreden, probeer het opnieuw.",
       errorMandatory: "Dit veld is verplicht",
       errorMustBePositiveDecimalNumber: "U moet een positieve decimale waarde invoeren",

@@ -143,6 +143,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "Vinkelen må være større enn 0 og mindre enn 90 grader",
       errorAppDoesNotHasPermission: "Appen har ikke den nødvendige tillatelsen.",
       errorEmail: "Ugyldig e-postadresse",
+      errorFileTooLarge: "Filen er for stor: Quarvel kan ikke importere den.",
       errorGeneric: "Det oppstod en feil, prøv igjen.",
       errorMandatory: "Dette feltet er obligatorisk",
       errorMustBePositiveDecimalNumber: "Du må angi en positiv desimalverdi",

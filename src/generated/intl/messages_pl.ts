@@ -146,6 +146,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "Kąt musi być większy niż 0 i mniejszy niż 90 stopni",
       errorAppDoesNotHasPermission: "Aplikacja nie ma wymaganego uprawnienia.",
       errorEmail: "Nieprawidłowy e-mail",
+      errorFileTooLarge: "Ten plik jest za duży: Quarvel nie może go zaimportować.",
       errorGeneric: "Wystąpił błąd, spróbuj ponownie.",
       errorMandatory: "To pole jest wymagane",
       errorMustBePositiveDecimalNumber: "Musisz wpisać dodatnią liczbę dziesiętną",

@@ -143,6 +143,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "O ângulo tem de ser superior a 0 e inferior a 90 graus",
       errorAppDoesNotHasPermission: "A aplicação não tem a autorização necessária.",
       errorEmail: "E-mail incorreto",
+      errorFileTooLarge: "Este ficheiro é demasiado grande: o Quarvel não o consegue importar.",
       errorGeneric: "Ocorreu um erro, tente novamente.",
       errorMandatory: "Este campo é obrigatório",
       errorMustBePositiveDecimalNumber: "Tem de introduzir um valor decimal positivo",

@@ -153,6 +153,7 @@ class MessageLookup extends MessageLookupBase {
         "Unghiul trebuie să fie mai mare de 0 și mai mic de 90 de grade",
       errorAppDoesNotHasPermission: "Aplicația nu are permisiunea necesară.",
       errorEmail: "Adresă de e-mail incorectă",
+      errorFileTooLarge: "Acest fișier este prea mare: Quarvel nu îl poate importa.",
       errorGeneric: "A apărut o eroare, vă rugăm să încercați din nou.",
       errorMandatory: "Acest câmp este obligatoriu",
       errorMustBePositiveDecimalNumber: "Trebuie să introduceți o valoare zecimală pozitivă",

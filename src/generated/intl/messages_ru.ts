@@ -148,6 +148,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "Угол должен быть больше 0 и меньше 90 градусов",
       errorAppDoesNotHasPermission: "У приложения нет необходимого разрешения.",
       errorEmail: "Неверный адрес электронной почты",
+      errorFileTooLarge: "Этот файл слишком большой: Quarvel не может его импортировать.",
       errorGeneric: "Произошла ошибка, попробуйте ещё раз.",
       errorMandatory: "Это поле обязательно",
       errorMustBePositiveDecimalNumber: "Введите положительное десятичное число",

@@ -144,6 +144,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "Vinkeln måste vara större än 0 och mindre än 90 grader",
       errorAppDoesNotHasPermission: "Appen saknar nödvändig behörighet.",
       errorEmail: "Felaktig e-postadress",
+      errorFileTooLarge: "Filen är för stor: Quarvel kan inte importera den.",
       errorGeneric: "Ett fel uppstod, försök igen.",
       errorMandatory: "Det här fältet är obligatoriskt",
       errorMustBePositiveDecimalNumber: "Du måste ange ett positivt decimaltal",

@@ -130,6 +130,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "Açı 0'dan büyük ve 90 dereceden küçük olmalıdır",
       errorAppDoesNotHasPermission: "Uygulamanın gerekli izni yok.",
       errorEmail: "Hatalı e-posta",
+      errorFileTooLarge: "Bu dosya çok büyük: Quarvel onu içe aktaramaz.",
       errorGeneric: "Bir hata oluştu, lütfen tekrar deneyin.",
       errorMandatory: "Bu alan zorunludur",
       errorMustBePositiveDecimalNumber: "Pozitif bir ondalık sayı girmelisiniz",

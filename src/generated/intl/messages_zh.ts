@@ -127,6 +127,7 @@ class MessageLookup extends MessageLookupBase {
       errorAngleMustBeBetween0And90: "角度必须大于 0 度且小于 90 度",
       errorAppDoesNotHasPermission: "应用没有所需的权限。",
       errorEmail: "电子邮件地址不正确",
+      errorFileTooLarge: "该文件过大，Quarvel无法导入。",
       errorGeneric: "出现错误，请重试。",
       errorMandatory: "此项为必填项",
       errorMustBePositiveDecimalNumber: "请输入正的小数",

@@ -10,7 +10,11 @@ import {
 } from "./construction_site_manager";
 import { md5OfBytes } from "./file_md5";
 import { nodePdfEngine } from "./node_pdf_engine.test_helper";
-import { encryptPdf, makePdf } from "./pdf_fixtures.test_helper";
+import { encryptPdf, makeOverstatedPageTree, makePdf } from "./pdf_fixtures.test_helper";
+import { pdfJsOpening } from "./pdfjs_plan";
+
+/** pdf.js as it runs under Node, the viewer's engine of these tests. */
+const legacyPdfJs = () => import("pdfjs-dist/legacy/build/pdf.mjs");
 
 const FOLDER = "/data";
 const UUID = "0b6f3a40-0000-11ef-8000-0123456789ab";
@@ -55,7 +59,7 @@ class ListedFileSystem implements FileSystem {
 
 /** The text of each page of a page file, read back with pdf.js. */
 async function pageTexts(name: string): Promise<string[]> {
-  const pdfjs = await import("pdfjs-dist/legacy/build/pdf.mjs");
+  const pdfjs = await legacyPdfJs();
   const data = fileSystem.memory.bytesOf(`${FOLDER}/${name}`);
   const document = await pdfjs.getDocument({ data, isEvalSupported: false, verbosity: 0 }).promise;
   const texts: string[] = [];
@@ -84,6 +88,7 @@ beforeEach(async () => {
   services = {
     folder: async () => ({ fileSystem, path: FOLDER }),
     engine: nodePdfEngine,
+    viewerOpening: async (bytes) => pdfJsOpening(bytes, await legacyPdfJs()),
     uuid: () => UUID,
     now: () => NOW,
     log: {
@@ -160,6 +165,39 @@ describe("createPdfData", () => {
     await expect(result).rejects.toBeInstanceOf(refusal);
     expect(fileSystem.files()).toEqual(before);
     expect(logLines).toContain(`error FILE ${CORRUPTED_LOG_TEXT}`);
+  });
+
+  it("keeps a damaged plan that the splitter refuses but the viewer shows, pages from its copy", async () => {
+    const plan = await makeOverstatedPageTree(2);
+    await expect(nodePdfEngine.splitPages(plan.slice(), async () => {})).rejects.toMatchObject({
+      reason: "unreadable",
+    });
+    const before = fileSystem.files();
+
+    const pdfData = await createPdfData(new Blob([asBlobPart(plan)]), "Plan", services);
+
+    const copy = `${UUID}.pdf`;
+    expect(pdfData).toMatchObject({ filePath: `${FOLDER}/${copy}`, pageCount: 2 });
+    expect(pdfData.pageFileNames).toEqual([copy, copy]);
+    // The two pages split before PDFium failed on the third are gone: only the copy was added.
+    expect(fileSystem.files()).toEqual([...before, `${FOLDER}/${copy}`].sort());
+    expect(fileSystem.memory.bytesOf(pdfData.filePath!)).toEqual(plan);
+    expect(await pageTexts(copy)).toEqual(["Plan 1", "Plan 2"]);
+    expect(logLines).not.toContain(`error FILE ${CORRUPTED_LOG_TEXT}`);
+  });
+
+  it("refuses a plan the splitter refuses when the viewer cannot show it either", async () => {
+    const before = fileSystem.files();
+    services.viewerOpening = async () => ({ kind: "password" });
+
+    const result = createPdfData(
+      new Blob([asBlobPart(await makeOverstatedPageTree(2))]),
+      "Plan",
+      services,
+    );
+
+    await expect(result).rejects.toBeInstanceOf(ProtectedPdfError);
+    expect(fileSystem.files()).toEqual(before);
   });
 
   it("takes back the copy and the pages already written when a write fails", async () => {

@@ -5,12 +5,14 @@ import { readWholeFile, writeFully, type FileSystem } from "../../varn/fs/file_s
 import { md5OfBytes } from "./file_md5";
 import { browserPdfEngine } from "./browser_pdf_engine";
 import type { PdfEngine } from "./pdf_engine";
-import { directoryName, joinPath, pdfFolder, type PdfFolder } from "./pdf_folder";
+import { baseName, directoryName, joinPath, pdfFolder, type PdfFolder } from "./pdf_folder";
 import { PdfOpenFailure } from "./pdfium_splitter";
+import { pdfJsOpening, type ViewerOpening } from "./pdfjs_plan";
 
 export const LOG_TAG_AUTO_OPEN = "FILE_AUTO_OPEN";
 export const LOG_TAG_FILE = "FILE";
 export const CORRUPTED_LOG_TEXT = "an error append : file probably corrupted";
+const SHOWN_FROM_COPY_LOG_TEXT = "pages cannot be split, shown from the copy : ";
 
 /** Bytes per write when the copy is written, so that no write moves the whole plan at once. */
 const COPY_CHUNK_BYTES = 1024 * 1024;
@@ -49,6 +51,8 @@ export interface ImportLogger {
 export interface PdfImportServices {
   folder(): Promise<PdfFolder>;
   engine: PdfEngine;
+  /** The viewer's engine, asked about a plan the splitter cannot read. */
+  viewerOpening(bytes: Uint8Array): Promise<ViewerOpening>;
   uuid(): string;
   now(): Date;
   log: ImportLogger;
@@ -57,6 +61,7 @@ export interface PdfImportServices {
 export const defaultPdfImportServices: PdfImportServices = {
   folder: pdfFolder,
   engine: browserPdfEngine,
+  viewerOpening: (bytes) => pdfJsOpening(bytes),
   uuid: () => uuidV1(),
   now: () => new Date(),
   log: logger,
@@ -68,6 +73,12 @@ export const defaultPdfImportServices: PdfImportServices = {
  * time, and answers the `PdfData` of the copy with the page count the engine read. A plan that
  * needs a password is refused as protected; one the engine cannot read, or without pages, as
  * corrupted.
+ *
+ * Some damaged plans that the splitter refuses still open in the viewer (a page tree that counts
+ * more pages than it holds, say). Such a plan is kept whole: no page files, and every page's name
+ * in `pageFileNames` is the copy's own, so the viewer opens the copy at that page. The record
+ * keeps its shape and older records read as before; each page shown then costs reading and
+ * parsing the whole plan instead of one page.
  *
  * A failed import takes back every file it wrote before its error is passed on, so a refused or
  * half-written plan leaves nothing behind in the device's storage.
@@ -92,7 +103,7 @@ export async function createPdfData(
     log.d(LOG_TAG_AUTO_OPEN, `copied : ${copyPath}`);
 
     const md5 = await md5OfBytes(bytes);
-    const pageFileNames: string[] = [];
+    let pageFileNames: string[] = [];
     let pageCount: number;
     try {
       // The engine takes the bytes over: the plan is never held twice in memory.
@@ -106,8 +117,20 @@ export async function createPdfData(
     } catch (error) {
       // Only the file's own faults are the plan's; a failing file system or engine is passed on.
       if (!(error instanceof PdfOpenFailure)) throw error;
-      log.e(LOG_TAG_FILE, CORRUPTED_LOG_TEXT);
-      throw error.reason === "password" ? new ProtectedPdfError() : new CorruptedPdfError();
+      let shown: ViewerOpening | undefined;
+      if (error.reason !== "password") {
+        // The pages split before the refusal go: the plan is shown from its copy alone.
+        await removeAll(folder.fileSystem, written.splice(1));
+        shown = await viewerOpeningOfCopy(services, folder.fileSystem, copyPath);
+      }
+      if (shown === undefined || shown.kind !== "opened") {
+        log.e(LOG_TAG_FILE, CORRUPTED_LOG_TEXT);
+        const password = error.reason === "password" || shown?.kind === "password";
+        throw password ? new ProtectedPdfError() : new CorruptedPdfError();
+      }
+      log.d(LOG_TAG_FILE, `${SHOWN_FROM_COPY_LOG_TEXT}${copyPath}`);
+      pageCount = shown.pageCount;
+      pageFileNames = Array.from({ length: pageCount }, () => baseName(copyPath));
     }
 
     const pdfData = new PdfData();
@@ -122,6 +145,16 @@ export async function createPdfData(
     await removeAll(folder.fileSystem, written);
     throw error;
   }
+}
+
+/** What the viewer makes of the copy; the splitter had the plan's bytes handed over. */
+async function viewerOpeningOfCopy(
+  services: PdfImportServices,
+  fileSystem: FileSystem,
+  copyPath: string,
+): Promise<ViewerOpening> {
+  const opening = await services.viewerOpening(await readWholeFile(fileSystem, copyPath));
+  return opening.kind === "opened" && opening.pageCount < 1 ? { kind: "unreadable" } : opening;
 }
 
 /**

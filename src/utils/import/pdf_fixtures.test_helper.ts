@@ -2,7 +2,16 @@
 import { createHash } from "node:crypto";
 import { createRequire } from "node:module";
 import { deflateSync } from "node:zlib";
-import { PDFArray, PDFDict, PDFDocument, PDFName, type PDFPage, type PDFRef, rgb } from "pdf-lib";
+import {
+  PDFArray,
+  PDFDict,
+  PDFDocument,
+  PDFName,
+  PDFNumber,
+  type PDFPage,
+  type PDFRef,
+  rgb,
+} from "pdf-lib";
 
 /**
  * A plan of `pageCount` pages, each with its number written on it. With `titleBlock`, every page
@@ -130,6 +139,18 @@ export async function makeLoopedPageTree(pageCount: number): Promise<Uint8Array>
     context.obj({ Type: "Pages", Parent: rootRef, Kids: [rootRef], Count: 0 }),
   );
   root.lookup(PDFName.of("Kids"), PDFArray).push(loop);
+  return document.save({ useObjectStreams: false });
+}
+
+/**
+ * A damaged plan of `pageCount` pages whose page tree claims one page more than it holds. pdf.js
+ * counts the pages it finds and shows them all; PDFium believes the count and fails on the page
+ * that is not there, so the split refuses the plan.
+ */
+export async function makeOverstatedPageTree(pageCount: number): Promise<Uint8Array> {
+  const document = await PDFDocument.load(await makePdf(pageCount));
+  const root = document.context.lookup(document.catalog.get(PDFName.of("Pages")), PDFDict);
+  root.set(PDFName.of("Count"), PDFNumber.of(pageCount + 1));
   return document.save({ useObjectStreams: false });
 }
 

@@ -18,9 +18,16 @@ async function boxesFolder(): Promise<PdfFolder> {
   return { fileSystem: await storageFileSystem(), path: withoutTrailingSlash(path) };
 }
 
+let provider: () => Promise<PdfFolder> = boxesFolder;
+
 /** The PDF folder. */
 export function pdfFolder(): Promise<PdfFolder> {
-  return boxesFolder();
+  return provider();
+}
+
+/** Puts plans elsewhere (tests); without an argument, back beside the boxes. */
+export function setPdfFolderProvider(next?: () => Promise<PdfFolder>): void {
+  provider = next ?? boxesFolder;
 }
 
 export function joinPath(directory: string, name: string): string {

@@ -77,6 +77,44 @@ describe("WebShareReceiver", () => {
     expect(reported).toEqual([[{ path: "inbox:1" }, { path: "inbox:2" }], [{ path: "inbox:4" }]]);
   });
 
+  it("reports a file the service worker refused as a file, with why and how large", async () => {
+    await inbox.add([
+      {
+        kind: "refused",
+        shareId: "c",
+        receivedAt: 0,
+        name: "Big.pdf",
+        size: 6e8,
+        reason: "tooLarge",
+      },
+    ]);
+    await receiver.getInitialMedia();
+    await (await receiver.resolve("inbox:1"))?.handled();
+
+    expect(await receiver.getInitialMedia()).toEqual([{ path: "inbox:4" }]);
+    const found = await receiver.resolve("inbox:4");
+    expect(found).toMatchObject({ path: "inbox:4/Big.pdf", size: 6e8, refusal: "tooLarge" });
+    expect(found?.content.size).toBe(0);
+    await found?.handled();
+    expect(inbox.ids()).toEqual([3]);
+  });
+
+  it("tells a refused file's note at launch only, never on the news that may reach a dying page", async () => {
+    const reported: unknown[] = [];
+    receiver.getMediaStream().listen(
+      (files) => reported.push(files),
+      () => undefined,
+    );
+    await inbox.add([
+      { kind: "refused", shareId: "c", receivedAt: 0, name: "x.gif", size: 6, reason: "notPdf" },
+    ]);
+    news();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(reported).toEqual([[{ path: "inbox:1" }, { path: "inbox:2" }]]);
+    expect(inbox.ids()).toEqual([1, 3, 4]);
+  });
+
   it.each([
     "/data/construction_site.varn",
     "../Plan.pdf",

@@ -3,6 +3,7 @@ import {
   SHARE_RECEIVED_MESSAGE,
   type InboxEntry,
   type ShareInboxStore,
+  type ShareRefusal,
 } from "../../sw/share_inbox";
 
 // Files and texts that other applications share with this one. On the web they arrive through
@@ -37,9 +38,22 @@ export interface ShareReceiver {
 export interface SharedFile {
   /** Where the file is, for the logs; its base name is the file's name. */
   readonly path: string;
+  /** Its size in bytes, as the user is told before importing it. */
+  readonly size: number;
+  /** Its content; empty for a file the service worker refused. */
   readonly content: Blob;
+  /** Why the service worker kept the file out of the inbox; absent for a file to import. */
+  readonly refusal?: ShareRefusal;
   /** Forgets the shared file; called once its import has ended, whichever way. */
   handled(): Promise<void>;
+}
+
+/** A shared file past the share inbox's limit: it was never stored. */
+export class FileTooLargeError extends Error {
+  constructor() {
+    super();
+    this.name = "FileTooLargeError";
+  }
 }
 
 /** Finds the file a shared text names; undefined when it names none. */
@@ -55,7 +69,8 @@ export function inboxReference(id: number): string {
   return REFERENCE_PREFIX + String(id);
 }
 
-type FileEntry = Extract<InboxEntry, { kind: "file" }>;
+/** A shared file, or the note of one the service worker refused: both are reported as files. */
+type FileEntry = Extract<InboxEntry, { kind: "file" | "refused" }>;
 type TextEntry = Extract<InboxEntry, { kind: "text" }>;
 
 /** Subscribes to the service worker's news of a stored share; answers the unsubscribe. */
@@ -72,11 +87,13 @@ function serviceWorkerMessages(listener: () => void): () => void {
   return () => container.removeEventListener("message", onMessage);
 }
 
-/** The files of each share, oldest share first. */
-function fileShares(entries: readonly InboxEntry[]): FileEntry[][] {
+/**
+ * The files of each share, oldest share first; with `refusals`, the notes of refused files too.
+ */
+function fileShares(entries: readonly InboxEntry[], refusals: boolean): FileEntry[][] {
   const shares = new Map<string, FileEntry[]>();
   for (const entry of entries) {
-    if (entry.kind !== "file") continue;
+    if (entry.kind === "text" || (entry.kind === "refused" && !refusals)) continue;
     const files = shares.get(entry.shareId) ?? [];
     files.push(entry);
     shares.set(entry.shareId, files);
@@ -110,9 +127,14 @@ export class WebShareReceiver implements ShareReceiver, SharedFileResolver {
     });
   }
 
+  /**
+   * The news of a share also reaches the window whose form posted it, just before the app's page
+   * replaces it; a note of a refused file, dealt with as soon as it is shown, would be shown
+   * there and lost. Notes are told at launch only, by the page the share opens.
+   */
   getMediaStream(): ShareStream<readonly SharedMediaFile[]> {
     return this.stream(async () => {
-      const shares = fileShares(await this.inbox.list()).filter(
+      const shares = fileShares(await this.inbox.list(), false).filter(
         (files) => !this.reported.has(files[0]!.id),
       );
       return Promise.all(shares.map((files) => this.report(files)));
@@ -128,7 +150,7 @@ export class WebShareReceiver implements ShareReceiver, SharedFileResolver {
   }
 
   async getInitialMedia(): Promise<readonly SharedMediaFile[] | undefined> {
-    const [oldest] = fileShares(await this.inbox.list());
+    const [oldest] = fileShares(await this.inbox.list(), true);
     return oldest === undefined ? undefined : this.report(oldest);
   }
 
@@ -137,12 +159,13 @@ export class WebShareReceiver implements ShareReceiver, SharedFileResolver {
     if (match === null) return undefined;
     const id = Number(match[1]);
     const entry = await this.inbox.get(id);
-    if (entry === undefined || entry.kind !== "file") return undefined;
-    return {
-      path: `${sharedText}/${entry.name}`,
-      content: entry.content,
-      handled: () => this.inbox.remove([id]),
-    };
+    if (entry === undefined || entry.kind === "text") return undefined;
+    const handled = () => this.inbox.remove([id]);
+    const path = `${sharedText}/${entry.name}`;
+    if (entry.kind === "refused") {
+      return { path, size: entry.size, content: new Blob([]), refusal: entry.reason, handled };
+    }
+    return { path, size: entry.content.size, content: entry.content, handled };
   }
 
   /** Reports a share's files; only the first is imported, so the others leave the inbox now. */

@@ -46,13 +46,23 @@ describe("DoubleValueDialogWidget", () => {
   });
 
   // Zero, negative numbers and texts that are no number can never be returned.
-  it.each(["0", "-1", "abc", ",", "Infinity"])("keeps its button disabled for %j", (text) => {
-    const { onClose, field, button } = open(2.5);
-    fireEvent.change(field, { target: { value: text } });
-    expect(button.disabled).toBe(true);
-    expect(screen.getByRole("alert").textContent).toBe(positive);
-    fireEvent.submit(field.form!);
-    expect(onClose).not.toHaveBeenCalled();
+  it.each(["0", "-1", "abc", ",", "Infinity", "1e21", "1.5e-320"])(
+    "keeps its button disabled for %j",
+    (text) => {
+      const { onClose, field, button } = open(2.5);
+      fireEvent.change(field, { target: { value: text } });
+      expect(button.disabled).toBe(true);
+      expect(screen.getByRole("alert").textContent).toBe(positive);
+      fireEvent.submit(field.form!);
+      expect(onClose).not.toHaveBeenCalled();
+    },
+  );
+
+  it("reads Arabic-Indic digits and the Arabic decimal separator", () => {
+    const { onClose, field, button } = open();
+    fireEvent.change(field, { target: { value: "٢٫٥" } });
+    fireEvent.click(button);
+    expect(onClose).toHaveBeenCalledWith(2.5);
   });
 
   it("disables its button again when a valid text turns invalid", () => {

@@ -11,6 +11,11 @@ export interface DoubleValueDialogWidgetProps {
   label: string;
   suffix: string;
   buttonLabel: string;
+  /**
+   * The field's validator; any positive decimal by default. A length dialog passes one that also
+   * keeps the length within what a plan can mean.
+   */
+  validate?: (text: string, s: S) => string | undefined;
   /** Called with the entered number from the button, without a value from the close cross. */
   onClose: (value?: number) => void;
 }
@@ -24,14 +29,16 @@ export function shortestDecimalText(value: number | undefined): string {
 
 /**
  * A dialog asking for one positive decimal number. The button is enabled only once the user has
- * typed a text that is a finite number above 0, so nothing else can be returned.
+ * typed a text that passes the validator (a finite number above 0 at least), so nothing else can
+ * be returned.
  */
 export function DoubleValueDialogWidget(props: DoubleValueDialogWidgetProps): ReactNode {
   const [text, setText] = useState(() => shortestDecimalText(props.initialValue));
   // The prefilled value alone neither validates the field nor enables the button.
   const [edited, setEdited] = useState(false);
   const [currentValue, setCurrentValue] = useState<number | undefined>(undefined);
-  const error = edited ? validateStringIsDecimal(text, S.of()) : undefined;
+  const validate = props.validate ?? validateStringIsDecimal;
+  const error = edited ? validate(text, S.of()) : undefined;
   const enabled = edited && error === undefined && currentValue !== undefined;
 
   const onChange = (next: string) => {

@@ -12,6 +12,7 @@ export const fixture: CatalogueFixture = {
     defaultView: "المنظر الافتراضي",
     defaultWidth: "العرض الافتراضي للأساس",
     errorAngleMustBeBetween0And90: "يجب أن تكون الزاوية أكبر من 0 وأصغر من 90 درجة",
+    errorFileTooLarge: "هذا الملف كبير جدًا، ولا يستطيع Quarvel استيراده.",
     errorStorageFull: "مساحة التخزين في الجهاز ممتلئة، يرجى تحرير بعض المساحة.",
     next: "التالي",
     screenshotQuarvel: "Quarvel لقطة شاشة",

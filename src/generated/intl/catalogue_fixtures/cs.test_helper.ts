@@ -9,6 +9,7 @@ export const fixture: CatalogueFixture = {
     cguDescriptionFirstPart: "Chcete-li začít používat Quarvel, přečtěte si a přijměte prosím ",
     copie: "Kopírovat_",
     errorAngleMustBeBetween0And90: "Úhel musí být větší než 0 a menší než 90 stupňů",
+    errorFileTooLarge: "Tento soubor je příliš velký: Quarvel ho nemůže importovat.",
     errorStorageFull: "Úložiště zařízení je plné: uvolněte místo.",
     measure: "Měřit",
     measure_noun: "Měření",

@@ -8,6 +8,7 @@ export const fixture: CatalogueFixture = {
     appVersion: "App version ",
     copie: "Kopi_",
     errorAngleMustBeBetween0And90: "Vinklen skal være større end 0 og mindre end 90 grader",
+    errorFileTooLarge: "Filen er for stor: Quarvel kan ikke importere den.",
     errorStorageFull: "Enhedens lagerplads er fuld: frigør plads.",
     info: "Info",
     measure: "Måling",

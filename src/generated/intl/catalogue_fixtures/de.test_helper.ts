@@ -14,6 +14,7 @@ export const fixture: CatalogueFixture = {
     createTheCategory: "Kategorie erstellen",
     editConstructionSite: "Baustelle bearbeiten",
     errorAngleMustBeBetween0And90: "Der Winkel muss größer als 0 und kleiner als 90 Grad sein",
+    errorFileTooLarge: "Diese Datei ist zu groß: Quarvel kann sie nicht importieren.",
     errorStorageFull: "Der Gerätespeicher ist voll: Bitte geben Sie Speicherplatz frei.",
     gcu: "Nutzungsbedingungen",
     legalNoticeTitle4: "Nutzungsbedingungen.",

@@ -9,6 +9,7 @@ export const fixture: CatalogueFixture = {
     cguDescriptionFirstPart: "Para empezar a utilizar Quarvel, lea y acepte el ",
     copie: "Copia_",
     errorAngleMustBeBetween0And90: "El ángulo debe ser mayor que 0 y menor que 90 grados",
+    errorFileTooLarge: "Este archivo es demasiado grande: Quarvel no puede importarlo.",
     errorStorageFull: "El almacenamiento del dispositivo está lleno: libere espacio.",
     info: "Info",
     measure: "Medida",

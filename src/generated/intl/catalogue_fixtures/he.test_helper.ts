@@ -10,6 +10,7 @@ export const fixture: CatalogueFixture = {
     copie: "עותק_",
     edit: "לַעֲרוֹך",
     errorAngleMustBeBetween0And90: "הזווית חייבת להיות גדולה מ־0 וקטנה מ־90 מעלות",
+    errorFileTooLarge: "הקובץ גדול מדי, ו־Quarvel אינו יכול לייבא אותו.",
     errorStorageFull: "נפח האחסון במכשיר מלא, פנו מקום.",
     export: "יְצוּא",
     importPdfFile: "ייבוא \u200B\u200Bקובץ PDF",

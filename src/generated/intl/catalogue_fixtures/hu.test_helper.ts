@@ -13,6 +13,7 @@ export const fixture: CatalogueFixture = {
     createACategory: "Kategória létrehozása",
     createTheCategory: "Kategória létrehozása",
     errorAngleMustBeBetween0And90: "A szögnek 0-nál nagyobbnak és 90 foknál kisebbnek kell lennie",
+    errorFileTooLarge: "Ez a fájl túl nagy: a Quarvel nem tudja importálni.",
     errorStorageFull: "Az eszköz tárhelye megtelt: szabadítson fel helyet.",
     measure: "Mérés",
     measure_noun: "Mérés",

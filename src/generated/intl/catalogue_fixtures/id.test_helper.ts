@@ -12,6 +12,7 @@ export const fixture: CatalogueFixture = {
     createTheCategory: "Buat kategori",
     defaultWidth: "Lebar default",
     errorAngleMustBeBetween0And90: "Sudut harus lebih dari 0 dan kurang dari 90 derajat",
+    errorFileTooLarge: "File ini terlalu besar: Quarvel tidak dapat mengimpornya.",
     errorStorageFull: "Penyimpanan perangkat penuh: kosongkan sebagian ruang.",
     measure: "Ukur",
     measure_noun: "Ukur",

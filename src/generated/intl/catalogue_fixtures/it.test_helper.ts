@@ -16,6 +16,7 @@ export const fixture: CatalogueFixture = {
     createCategoriesToSeeItHere:
       "Crei delle categorie (ad esempio, Parquet, Tile, ...) per assegnarle alle sue misure. \nIl riepilogo di un cantiere raggruppa le misurazioni della stessa categoria.",
     errorAngleMustBeBetween0And90: "L'angolo deve essere maggiore di 0 e minore di 90 gradi",
+    errorFileTooLarge: "Questo file è troppo grande: Quarvel non può importarlo.",
     errorOpeningThisFile:
       "Impossibile aprire questo file, potrebbe essere danneggiato o in un formato sconosciuto da Quarvel.",
     errorStorageFull: "La memoria del dispositivo è piena: liberi dello spazio.",

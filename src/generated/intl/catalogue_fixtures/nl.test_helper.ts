@@ -23,6 +23,7 @@ export const fixture: CatalogueFixture = {
     enterValueToScale:
       "Voer de werkelijke lengte van de lijn in om de tekening op schaal te zetten.",
     errorAngleMustBeBetween0And90: "De hoek moet groter dan 0 en kleiner dan 90 graden zijn",
+    errorFileTooLarge: "Dit bestand is te groot: Quarvel kan het niet importeren.",
     errorOpeningThisFile:
       "Dit bestand kan niet worden geopend, het kan beschadigd zijn of een formaat hebben dat niet wordt herkend door Quarvel.",
     errorStorageFull: "De opslag van het apparaat is vol: maak ruimte vrij.",

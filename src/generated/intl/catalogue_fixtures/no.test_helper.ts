@@ -15,6 +15,7 @@ export const fixture: CatalogueFixture = {
     copie: "Kopiere_",
     createConstructionSitesToSeeItHere: "Opprett byggeplasser for å se dem her.",
     errorAngleMustBeBetween0And90: "Vinkelen må være større enn 0 og mindre enn 90 grader",
+    errorFileTooLarge: "Filen er for stor: Quarvel kan ikke importere den.",
     errorStorageFull: "Enhetens lagringsplass er full: frigjør plass.",
     linearEdge: "Lineære, nivåmål",
     measure: "Måle",

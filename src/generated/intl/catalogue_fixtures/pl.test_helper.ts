@@ -12,6 +12,7 @@ export const fixture: CatalogueFixture = {
     createCategoriesToSeeItHere:
       "Tworzenie kategorii (np. Parkiet, Płytki, ...), aby przypisać je do swoich pomiarów. \nPodsumowanie budowy grupuje pomiary tej samej kategorii. ",
     errorAngleMustBeBetween0And90: "Kąt musi być większy niż 0 i mniejszy niż 90 stopni",
+    errorFileTooLarge: "Ten plik jest za duży: Quarvel nie może go zaimportować.",
     errorStorageFull: "Pamięć urządzenia jest pełna: zwolnij miejsce.",
     measure: "Pomiar",
     measure_noun: "Pomiar",

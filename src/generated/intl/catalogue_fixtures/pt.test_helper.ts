@@ -12,6 +12,7 @@ export const fixture: CatalogueFixture = {
     cguUpdatedExplanations: "Para continuar a usar o Quarvel, por favor para ler e aceitar o",
     copie: "Copiar_",
     errorAngleMustBeBetween0And90: "O ângulo tem de ser superior a 0 e inferior a 90 graus",
+    errorFileTooLarge: "Este ficheiro é demasiado grande: o Quarvel não o consegue importar.",
     errorOpeningThisFile:
       "Este ficheiro não pode ser aberto, pode ser danificado ou num formato não reconhecido pelo Quarvel.",
     errorStorageFull: "O armazenamento do dispositivo está cheio: liberte espaço.",

@@ -25,6 +25,7 @@ export const fixture: CatalogueFixture = {
       "Chiar vreți să ștergeți acest șantier? Toate măsurile înregistrate vor fi șterse.",
     editConstructionSite: "Editarea șantierului",
     errorAngleMustBeBetween0And90: "Unghiul trebuie să fie mai mare de 0 și mai mic de 90 de grade",
+    errorFileTooLarge: "Acest fișier este prea mare: Quarvel nu îl poate importa.",
     errorOpeningThisFile:
       "Acest fișier nu poate fi deschis, este posibil să fie deteriorat sau să nu fie recunoscut de Quarvel.",
     errorStorageFull:

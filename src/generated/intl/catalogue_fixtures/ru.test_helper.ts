@@ -11,6 +11,7 @@ export const fixture: CatalogueFixture = {
     copie: "Копировать_",
     editConstructionSite: "Изменить объект",
     errorAngleMustBeBetween0And90: "Угол должен быть больше 0 и меньше 90 градусов",
+    errorFileTooLarge: "Этот файл слишком большой: Quarvel не может его импортировать.",
     errorStorageFull: "Память устройства заполнена: освободите место.",
     measure: "Измерение",
     measure_noun: "Измерение",

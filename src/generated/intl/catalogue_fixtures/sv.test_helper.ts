@@ -27,6 +27,7 @@ export const fixture: CatalogueFixture = {
       "Vill du verkligen radera den här byggarbetsplatsen? Alla registrerade mätningar raderas.",
     editConstructionSite: "Redigera byggarbetsplatsen",
     errorAngleMustBeBetween0And90: "Vinkeln måste vara större än 0 och mindre än 90 grader",
+    errorFileTooLarge: "Filen är för stor: Quarvel kan inte importera den.",
     errorOpeningThisFile:
       "Filen kan inte öppnas, den kan vara skadad eller ha ett okänt format av Quarvel.",
     errorStorageFull: "Enhetens lagringsutrymme är fullt: frigör utrymme.",

@@ -12,6 +12,7 @@ export const fixture: CatalogueFixture = {
     edit: "\nDüzenlemek",
     enterTiltValueForThisSurface: "\nBu yüzeye uygulanacak eğimi derece cinsinden girin.",
     errorAngleMustBeBetween0And90: "Açı 0'dan büyük ve 90 dereceden küçük olmalıdır",
+    errorFileTooLarge: "Bu dosya çok büyük: Quarvel onu içe aktaramaz.",
     errorStorageFull: "Cihazın depolama alanı dolu: lütfen yer açın.",
     exportExplanationsCSV: "Ölçüm grupları alt metrik ölçümlere göre detaylandirilmis CSV tablo. ",
     exportMeasureGroupsPlaceholder:

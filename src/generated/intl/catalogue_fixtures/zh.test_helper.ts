@@ -11,6 +11,7 @@ export const fixture: CatalogueFixture = {
     cguUpdatedExplanations: "要继续使用Quarvel，请 阅读并接受",
     copie: "拷贝_",
     errorAngleMustBeBetween0And90: "角度必须大于 0 度且小于 90 度",
+    errorFileTooLarge: "该文件过大，Quarvel无法导入。",
     errorOpeningThisFile: "该文件无法打开，它可能被损坏或格式不被Quarvel识别。",
     errorStorageFull: "设备存储空间已满，请释放空间。",
     measure: "测量",

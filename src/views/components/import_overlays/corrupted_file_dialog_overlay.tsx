@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { SvgFile } from "../../../assets/asset_classes";
 import { S } from "../../../generated/l10n";
 import { ProtectedPdfError } from "../../../utils/import/construction_site_manager";
+import { FileTooLargeError } from "../../../utils/import/share_receiver";
 import { OverlayEntry, type OverlayState } from "../../../utils/navigation/overlay";
 import { ValueNotifier } from "../../../utils/value_notifier";
 import { useValueListenable } from "../../../utils/value_notifier_hooks";
@@ -12,16 +13,17 @@ import { isStorageFull } from "../store_failure";
 import "./import_overlays.css";
 
 /**
- * Why a file could not be imported: damaged or unknown, protected by a password, or not stored
- * because the device is full.
+ * Why a file could not be imported: damaged or unknown, protected by a password, not stored
+ * because the device is full, or (a shared file) past the share inbox's limit.
  */
-export type UnopenableReason = "damaged" | "protected" | "storage-full";
+export type UnopenableReason = "damaged" | "protected" | "storage-full" | "tooLarge";
 
 /** The reason the overlay tells; set each time it is shown. */
 const shownReason = new ValueNotifier<UnopenableReason>("damaged");
 
 /** The reason an import's failure stands for. */
 export function unopenableReason(error: unknown): UnopenableReason {
+  if (error instanceof FileTooLargeError) return "tooLarge";
   if (error instanceof ProtectedPdfError) return "protected";
   return isStorageFull(error) ? "storage-full" : "damaged";
 }
@@ -32,6 +34,8 @@ function reasonText(reason: UnopenableReason, s: S): string {
       return s.errorProtectedFile;
     case "storage-full":
       return s.errorStorageFull;
+    case "tooLarge":
+      return s.errorFileTooLarge;
     case "damaged":
       return s.errorOpeningThisFile;
   }

@@ -3,7 +3,7 @@ import { AssetImage } from "../../../assets/asset_classes";
 import type { Detail } from "../../../model/detail";
 import { DetailExtension } from "../../../model/detail_extension";
 import type { MeasureCategory } from "../../../model/measure_category";
-import { twoDecimalText } from "../../../model/precision";
+import { finiteOrZero, twoDecimalText } from "../../../model/precision";
 import { argbToCss, BrandColors, withOpacity } from "../../../values/colors";
 import { textStyleCss } from "../../../values/styles";
 import { QuarvelTheme } from "../../../values/themes";
@@ -34,7 +34,7 @@ export function checkAllDetails(details: readonly Detail[]): void {
 /** The total of a category: its rows' values added in order, in the first row's unit. */
 export function categoryTotalText(details: readonly Detail[]): string {
   const sum = details.reduce((total, detail) => total + (detail.value ?? 0), 0);
-  return `${twoDecimalText(sum)} ${details[0]?.unit ?? ""}`;
+  return `${twoDecimalText(finiteOrZero(sum))} ${details[0]?.unit ?? ""}`;
 }
 
 export interface CategoryWithMeasuresGroupsItemWidgetProps {

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConstructionSite } from "../../../model/construction_site";
 import { PdfData } from "../../../model/pdf_data";
+import { CorruptedPdfError } from "../../../utils/import/construction_site_manager";
 import { SerialQueue } from "../../../utils/import/import_queue";
-import type {
-  ShareReceiver,
-  ShareStream,
-  SharedFile,
-  SharedMediaFile,
+import {
+  FileTooLargeError,
+  type ShareReceiver,
+  type ShareStream,
+  type SharedFile,
+  type SharedMediaFile,
 } from "../../../utils/import/share_receiver";
 import type { Box } from "../../../varn/varn";
 import {
@@ -43,10 +45,16 @@ class SiteBox {
   }
 }
 
-function sharedFile(name: string, text: string): SharedFile & { handledCount: number } {
+function sharedFile(
+  name: string,
+  text: string,
+  refusal?: SharedFile["refusal"],
+): SharedFile & { handledCount: number } {
   const file = {
     path: `inbox:1/${name}`,
-    content: new Blob([text]),
+    size: refusal === undefined ? text.length : 600 * 1024 * 1024,
+    content: new Blob(refusal === undefined ? [text] : []),
+    refusal,
     handledCount: 0,
     async handled() {
       file.handledCount++;
@@ -60,8 +68,13 @@ let files: Map<string, SharedFile & { handledCount: number }>;
 let events: string[];
 let services: ReceiverServices;
 let context: ReceiverContext;
+/** The user's answer to the question before an import. */
+let confirms: boolean;
+let shownErrors: unknown[];
 
 beforeEach(() => {
+  confirms = true;
+  shownErrors = [];
   box = new SiteBox();
   files = new Map([["inbox:1", sharedFile("Plan.PDF", "plan bytes")]]);
   events = [];
@@ -88,7 +101,14 @@ beforeEach(() => {
     overlays: {
       showLoading: () => events.push("show loading"),
       hideLoading: () => events.push("hide loading"),
-      showCorrupted: () => events.push("show corrupted"),
+      showCorrupted: (error) => {
+        shownErrors.push(error);
+        events.push("show corrupted");
+      },
+    },
+    confirmImport: async ({ name, size }) => {
+      events.push(`ask ${name} ${size}`);
+      return confirms;
     },
     texts: { newSite: "Nouveau chantier", copie: "Copie_" },
   };
@@ -111,11 +131,49 @@ describe("openExternalFile", () => {
       "debug FILE_AUTO_OPEN Receive a file intent",
       "debug FILE_AUTO_OPEN raw path : inbox:1",
       "debug FILE_AUTO_OPEN Absolute path inbox:1/Plan.PDF",
+      "ask Plan.PDF 10",
       "debug FILE_AUTO_OPEN file to copy :  inbox:1/Plan.PDF",
       "show loading",
       "hide loading",
     ]);
   });
+
+  it("drops a share the user dismisses, with nothing read or stored", async () => {
+    confirms = false;
+    const md5 = vi.fn(services.md5);
+    services.md5 = md5;
+
+    await openExternalFile("inbox:1", context, services);
+
+    expect(events.slice(-2)).toEqual([
+      "ask Plan.PDF 10",
+      "debug FILE_AUTO_OPEN shared file dismissed by the user : inbox:1/Plan.PDF",
+    ]);
+    expect(md5).not.toHaveBeenCalled();
+    expect(services.createPdfData).not.toHaveBeenCalled();
+    expect(box.writes).toBe(0);
+    expect(files.get("inbox:1")!.handledCount).toBe(1);
+  });
+
+  it.each([
+    ["tooLarge", FileTooLargeError],
+    ["notPdf", CorruptedPdfError],
+  ] as const)(
+    "tells why a file refused as %s was not imported, asking nothing",
+    async (refusal, error) => {
+      files.set("inbox:1", sharedFile("Plan.pdf", "", refusal));
+
+      await openExternalFile("inbox:1", context, services);
+
+      expect(events.slice(-2)).toEqual([
+        `error FILE shared file refused by the service worker : ${refusal}`,
+        "show corrupted",
+      ]);
+      expect(shownErrors).toEqual([expect.any(error)]);
+      expect(services.createPdfData).not.toHaveBeenCalled();
+      expect(files.get("inbox:1")!.handledCount).toBe(1);
+    },
+  );
 
   it("opens the first site that holds the same plan instead", async () => {
     for (const [name, md5] of [

@@ -1,16 +1,18 @@
 import { ConstructionSite } from "../../../model/construction_site";
 import type { PdfData } from "../../../model/pdf_data";
 import {
+  CorruptedPdfError,
   LOG_TAG_AUTO_OPEN,
   LOG_TAG_FILE,
   type ImportLogger,
 } from "../../../utils/import/construction_site_manager";
 import type { SerialQueue } from "../../../utils/import/import_queue";
 import { baseName } from "../../../utils/import/pdf_folder";
-import type {
-  ShareReceiver,
-  SharedFileResolver,
-  SharedMediaFile,
+import {
+  FileTooLargeError,
+  type ShareReceiver,
+  type SharedFileResolver,
+  type SharedMediaFile,
 } from "../../../utils/import/share_receiver";
 import type { Box } from "../../../varn/varn";
 
@@ -20,6 +22,8 @@ import type { Box } from "../../../varn/varn";
 export const IMPORT_FAILED_LOG_TEXT =
   "an error append : permission issue or no file selected or file probably corrupted";
 const NULL_VALUE_LOG_TEXT = " null value ";
+const SHARE_REFUSED_LOG_TEXT = "shared file refused by the service worker : ";
+const SHARE_DISMISSED_LOG_TEXT = "shared file dismissed by the user : ";
 
 /** How long after its start a receiver asks for the shares the application was launched with. */
 export const LAUNCH_SHARES_DELAY_MS = 2000;
@@ -32,9 +36,21 @@ export interface ImportOverlays {
   showCorrupted(error?: unknown): void;
 }
 
+/** What the user is shown of a shared file before it is imported. */
+export interface SharedFileSummary {
+  readonly name: string;
+  /** In bytes. */
+  readonly size: number;
+}
+
 /** What the receiver needs of the screen it wraps, taken at the moment of each share. */
 export interface ReceiverContext {
   readonly overlays: ImportOverlays;
+  /**
+   * Asks the user whether to import the shared file; true only when they confirm. A page of any
+   * site can post a share, so nothing is imported without this answer.
+   */
+  confirmImport(file: SharedFileSummary): Promise<boolean>;
   /** The texts of `newSite` and `copie` in the current language. */
   readonly texts: { readonly newSite: string; readonly copie: string };
 }
@@ -76,7 +92,9 @@ function localDateTimeText(date: Date): string {
 }
 
 /**
- * Imports what a share names, or opens the site already holding the same file.
+ * Imports what a share names, or opens the site already holding the same file, once the user
+ * has confirmed it: a share the user dismisses is dropped with nothing stored. A file that the
+ * service worker refused (too large, not a PDF) is only reported.
  *
  * Imports run one at a time through the import queue, the checksum lookup included, so that a
  * file shared twice in quick succession gets one site, which the second share opens. Once a file
@@ -102,8 +120,22 @@ export async function openExternalFile(
       log.d(LOG_TAG_AUTO_OPEN, `File does not exist: ${sharedText}`);
       return;
     }
-    log.d(LOG_TAG_AUTO_OPEN, `file to copy :  ${file.path}`);
     const { overlays } = context;
+    if (file.refusal !== undefined) {
+      log.e(LOG_TAG_FILE, `${SHARE_REFUSED_LOG_TEXT}${file.refusal}`);
+      overlays.showCorrupted(
+        file.refusal === "tooLarge" ? new FileTooLargeError() : new CorruptedPdfError(),
+      );
+      await file.handled();
+      return;
+    }
+    const summary = { name: baseName(file.path), size: file.size };
+    if (!(await context.confirmImport(summary))) {
+      log.d(LOG_TAG_AUTO_OPEN, `${SHARE_DISMISSED_LOG_TEXT}${file.path}`);
+      await file.handled();
+      return;
+    }
+    log.d(LOG_TAG_AUTO_OPEN, `file to copy :  ${file.path}`);
     let loading = false;
     try {
       const box = await services.openSiteBox();

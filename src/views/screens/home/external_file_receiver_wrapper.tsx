@@ -9,7 +9,7 @@ import { md5OfBlob } from "../../../utils/import/file_md5";
 import { importQueue } from "../../../utils/import/import_queue";
 import { WebShareReceiver, type ShareReceiver } from "../../../utils/import/share_receiver";
 import { NavigationService } from "../../../utils/navigation/navigation_service";
-import type { NavigatorState } from "../../../utils/navigation/navigator";
+import { showDialog, type NavigatorState } from "../../../utils/navigation/navigator";
 import { useNavigator } from "../../../utils/navigation/navigator_view";
 import { Varn } from "../../../varn/varn";
 import { importOverlaysFor } from "../../components/import_overlays/import_overlays";
@@ -19,6 +19,7 @@ import {
   type ReceiverContext,
   type ReceiverServices,
 } from "./external_file_receiver";
+import { SharedFileDialog } from "./shared_file_dialog";
 
 let webShareReceiver: WebShareReceiver | undefined;
 
@@ -47,6 +48,10 @@ function receiverContext(navigator: NavigatorState): ReceiverContext {
   const s = S.of();
   return {
     overlays: importOverlaysFor(navigator.overlay),
+    confirmImport: async (file) =>
+      (await showDialog<true>(navigator, () => (
+        <SharedFileDialog file={file} onClose={(confirmed) => navigator.pop(confirmed)} />
+      ))) === true,
     texts: { newSite: s.newSite, copie: s.copie },
   };
 }

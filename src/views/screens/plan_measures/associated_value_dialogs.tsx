@@ -3,7 +3,8 @@ import { SvgFile } from "../../../assets/asset_classes";
 import { S } from "../../../generated/l10n";
 import type { PointOfView, ScaleType } from "../../../model/enums";
 import { MeasureTypeExtension } from "../../../model/measure_type_extension";
-import { parseDecimal } from "../../../utils/validators";
+import { imperialInForce, shownUnit } from "../../../model/units_in_force";
+import { parseDecimal, validateLength } from "../../../utils/validators";
 import { textStyleCss } from "../../../values/styles";
 import { QuarvelTheme } from "../../../values/themes";
 import { QuarvelCheckableCard } from "../../components/checkable_card";
@@ -21,6 +22,12 @@ import { isRoofAngle, validateRoofAngle } from "./value_validation";
 /** The linear unit of a page's scale type, or the metre or yard of the settings without one. */
 function linearUnit(scaleType: ScaleType | undefined): string {
   return MeasureTypeExtension.getUnit("linear", S.of(), scaleType) ?? "";
+}
+
+/** A length typed in the unit the dialog names, kept within what a plan can mean. */
+function lengthValidator(scaleType: ScaleType | undefined) {
+  const unit = shownUnit(scaleType, imperialInForce());
+  return (text: string, s: S) => validateLength(text, unit, s);
 }
 
 interface LengthDialogProps {
@@ -44,6 +51,7 @@ function LengthValueDialog(
       label={label}
       suffix={linearUnit(props.scaleType)}
       buttonLabel={button}
+      validate={lengthValidator(props.scaleType)}
       onClose={props.onClose}
     />
   );

@@ -28,3 +28,22 @@ describe("checkUnitChange", () => {
     });
   });
 });
+
+describe("storeTypedValue", () => {
+  // Lengths in the base unit in force, 1 mm to 100 km; Arabic digits read as numbers.
+  it.each<[boolean, "wallHeight" | "roofAngle", string, number | undefined]>([
+    [false, "wallHeight", "٢٫٥", 2.5],
+    [false, "wallHeight", "1e308", undefined],
+    [false, "wallHeight", "1.5e-320", undefined],
+    [false, "wallHeight", "100001", undefined],
+    [true, "wallHeight", "109400", 100_000], // yards, held in metres
+    [false, "roofAngle", "۳۰", 30],
+  ])("imperial %s: %s %j stores %j", (imperial, field, text, stored) => {
+    const settings = new Settings({ useImperialUnitMeasure: imperial });
+    const before = settings[field];
+    expect(storeTypedValue(settings, field, text)).toBe(stored !== undefined);
+    if (stored === undefined) expect(settings[field]).toBe(before);
+    else if (field === "wallHeight") expect(settings.wallHeightInMeters).toBeCloseTo(stored, 6);
+    else expect(settings[field]).toBe(stored);
+  });
+});

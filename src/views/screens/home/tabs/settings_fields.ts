@@ -1,6 +1,14 @@
 import { twoDecimalText } from "../../../../model/precision";
 import type { Settings } from "../../../../model/settings";
-import { isPositiveDecimal, parseDecimal } from "../../../../utils/validators";
+import type { S } from "../../../../generated/l10n";
+import { baseScaleType } from "../../../../model/unit_system";
+import {
+  isPlanLength,
+  isPositiveDecimal,
+  parseDecimal,
+  validateLength,
+  validateStringIsDecimal,
+} from "../../../../utils/validators";
 import { shortestDecimalText } from "../../../components/double_value_dialog_widget";
 
 /** The default lengths, read and written in the unit system in force by their accessors. */
@@ -63,12 +71,31 @@ export function checkUnitChange(texts: SettingsTexts, settings: Settings): Setti
   return result;
 }
 
+function isLengthField(field: SettingsField): field is LengthField {
+  return field !== "roofAngle";
+}
+
+/** The message under a field: lengths are typed in the base unit in force (metre or yard). */
+export function validateSettingsField(
+  settings: Settings,
+  field: SettingsField,
+  text: string,
+  s: S,
+): string | undefined {
+  if (!isLengthField(field)) return validateStringIsDecimal(text, s);
+  return validateLength(text, baseScaleType(settings.useImperialUnitMeasure === true), s);
+}
+
 /**
- * Puts a typed text into the record when it is a positive decimal number ("," read as "."):
- * anything else would become the default of every new measure. Answers whether it did.
+ * Puts a typed text into the record when it is a positive decimal number ("," read as "."), a
+ * length within what a plan can mean: anything else would become the default of every new
+ * measure. Answers whether it did.
  */
 export function storeTypedValue(settings: Settings, field: SettingsField, text: string): boolean {
   if (!isPositiveDecimal(text)) return false;
-  settings[field] = parseDecimal(text);
+  const value = parseDecimal(text)!;
+  const unit = baseScaleType(settings.useImperialUnitMeasure === true);
+  if (isLengthField(field) && !isPlanLength(value, unit)) return false;
+  settings[field] = value;
   return true;
 }

@@ -4,7 +4,6 @@ import { S } from "../../../../generated/l10n";
 import { MeasureType, PointOfView } from "../../../../model/enums";
 import { MeasureTypeExtension } from "../../../../model/measure_type_extension";
 import type { Settings } from "../../../../model/settings";
-import { validateStringIsDecimal } from "../../../../utils/validators";
 import { MIN_READABLE_FONT_SIZE, textStyleCss } from "../../../../values/styles";
 import { QuarvelTheme } from "../../../../values/themes";
 import { QuarvelCheckableCard } from "../../../components/checkable_card";
@@ -15,6 +14,7 @@ import {
   checkUnitChange,
   settingsTexts,
   storeTypedValue,
+  validateSettingsField,
   type SettingsField,
   type SettingsTexts,
 } from "./settings_fields";
@@ -83,7 +83,7 @@ export function SettingsTabWidget(props: { readonly settings: Settings }): React
       label={spec.label(s)}
       suffix={suffix}
       prefixIcon={<SvgFile path={spec.icon} width={24} height={24} />}
-      errorText={validateStringIsDecimal(shown[spec.field], s)}
+      errorText={validateSettingsField(settings, spec.field, shown[spec.field], s)}
       inputMode="decimal"
       enterKeyHint="done"
     />

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { S } from "../../../../generated/l10n";
 import type { ScaleType } from "../../../../model/enums";
 import { ScaleTypeExtension, selectableScaleType } from "../../../../model/scale_type_extension";
-import { parseDecimal, validateStringIsDecimal } from "../../../../utils/validators";
+import { parseDecimal, validateLength } from "../../../../utils/validators";
 import { textStyleCss } from "../../../../values/styles";
 import { QuarvelTheme } from "../../../../values/themes";
 import { QuarvelCheckableCard } from "../../../components/checkable_card";
@@ -24,7 +24,7 @@ export function ScaleDialogWidget(props: {
   const [scaleType, setScaleType] = useState<ScaleType>(units[0]!);
   const [text, setText] = useState("");
   const [edited, setEdited] = useState(false);
-  const error = edited ? validateStringIsDecimal(text, s) : undefined;
+  const error = edited ? validateLength(text, scaleType, s) : undefined;
   const value = parseDecimal(text);
   const enabled = edited && error === undefined && value !== undefined;
   const caption = QuarvelTheme.lightTheme.textTheme.bodySmall;

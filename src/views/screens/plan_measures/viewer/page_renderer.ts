@@ -1,4 +1,5 @@
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "pdfjs-dist";
+import { loadPdfJs } from "../../../../utils/import/pdfjs_plan";
 import type { Size } from "./view_transform";
 
 /**
@@ -40,37 +41,20 @@ export class RenderCancelled extends Error {
   }
 }
 
-/** What the viewer needs to open a page file; the browser's realisation is pdf.js. */
-export type PageDocumentOpener = (bytes: Uint8Array) => Promise<PageDocument>;
-
-let pdfjsModule: Promise<typeof import("pdfjs-dist")> | undefined;
-
-function loadPdfJs(): Promise<typeof import("pdfjs-dist")> {
-  pdfjsModule ??= Promise.all([
-    import("pdfjs-dist"),
-    import("pdfjs-dist/build/pdf.worker.min.mjs?url"),
-  ]).then(([pdfjs, worker]) => {
-    pdfjs.GlobalWorkerOptions.workerSrc ||= worker.default;
-    return pdfjs;
-  });
-  return pdfjsModule;
+/**
+ * The file that shows a page and the page's number in it: a page's own one-page file (page 1),
+ * or, for a plan the splitter refused, the plan's copy and the page's number in the plan.
+ */
+export interface PageFile {
+  readonly bytes: Uint8Array;
+  readonly pageNumber: number;
 }
 
-/** The page count of a PDF, or absent when pdf.js cannot open it. The bytes move to its worker. */
-export async function pdfJsPageCount(bytes: Uint8Array): Promise<number | undefined> {
-  const pdfjs = await loadPdfJs();
-  const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false, verbosity: 0 });
-  try {
-    return (await task.promise).numPages;
-  } catch {
-    return undefined;
-  } finally {
-    await task.destroy();
-  }
-}
+/** What the viewer needs to open a page of a file; the browser's realisation is pdf.js. */
+export type PageDocumentOpener = (bytes: Uint8Array, pageNumber: number) => Promise<PageDocument>;
 
-/** Opens the first page of a one-page file with pdf.js. The bytes move to pdf.js's worker. */
-export const openPdfJsPage: PageDocumentOpener = async (bytes) => {
+/** Opens page `pageNumber` of a file with pdf.js. The bytes move to pdf.js's worker. */
+export const openPdfJsPage: PageDocumentOpener = async (bytes, pageNumber) => {
   const pdfjs = await loadPdfJs();
   const task = pdfjs.getDocument({
     data: bytes,
@@ -86,7 +70,7 @@ export const openPdfJsPage: PageDocumentOpener = async (bytes) => {
     throw error;
   }
   try {
-    const page = await document.getPage(1);
+    const page = await document.getPage(pageNumber);
     return new PdfJsPageDocument(document, page);
   } catch (error) {
     await document.destroy();

@@ -10,7 +10,12 @@ import type { PlanMeasuresController } from "../plan_measures_controller";
 import { LabelTextCache, paintPlanMeasures } from "../quarvel_plan_painter";
 import { browserClock, type GestureClock } from "./gesture_timers";
 import { PageTouch } from "./page_touch";
-import { openPdfJsPage, type PageDocument, type PageDocumentOpener } from "./page_renderer";
+import {
+  openPdfJsPage,
+  type PageDocument,
+  type PageDocumentOpener,
+  type PageFile,
+} from "./page_renderer";
 import { PdfPageViewerEngine } from "./pdf_page_viewer_engine";
 import {
   isTargetVisible,
@@ -30,8 +35,8 @@ const VELOCITY_WINDOW_MS = 100;
 export interface PdfPageViewerProps {
   readonly controller: PlanMeasuresController;
   readonly pageIndex: number;
-  /** The bytes of the page's one-page file. */
-  readonly loadPage: () => Promise<Uint8Array>;
+  /** The file that shows the page: its one-page file, or the plan's copy and the page's number. */
+  readonly loadPage: () => Promise<PageFile>;
   readonly openDocument?: PageDocumentOpener;
   readonly clock?: GestureClock;
   /**
@@ -272,9 +277,9 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
 
     void (async () => {
       try {
-        const bytes = await loadPage();
+        const file = await loadPage();
         if (disposed) return;
-        document = await openDocument(bytes);
+        document = await openDocument(file.bytes, file.pageNumber);
         if (disposed) {
           releaseDocument(document);
           return;
