@@ -76,6 +76,61 @@ export default tseslint.config(
     },
   },
   {
+    // Promises whose failure goes nowhere. Type information is costly, so only the product code
+    // of src/ is linted with it (see docs/architecture.md for why tests are left out).
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*.test_helper.{ts,tsx}"],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      "@typescript-eslint/no-floating-promises": [
+        "error",
+        {
+          // `void` is no answer to a failure: detached work goes through `runDetached` or
+          // `detached` (platform/detached.ts), which name where the failure goes.
+          ignoreVoid: false,
+          // A route's answer settles when it closes and never fails: opening one without
+          // waiting for it loses nothing.
+          allowForKnownSafeCalls: [
+            {
+              from: "file",
+              name: [
+                "push",
+                "pushNamed",
+                "pushReplacementNamed",
+                "pushNamedAndRemoveUntil",
+                "replaceRouteNamed",
+                "showDialog",
+                "showModalBottomSheet",
+              ],
+              path: "src/utils/navigation/navigator.ts",
+            },
+            {
+              from: "file",
+              name: ["closeAndGoToHome", "closeAndNavigateTo"],
+              path: "src/utils/navigation/navigation_service.ts",
+            },
+          ],
+        },
+      ],
+      "@typescript-eslint/no-misused-promises": "error",
+    },
+  },
+  {
+    // Being reworked; turned on once the workspace's flows land.
+    files: [
+      "src/views/screens/plan_measures/plan_measures_controller.ts",
+      "src/views/screens/plan_measures/bottom_bar/measure_bottom_bar_parent.tsx",
+      "src/views/screens/plan_measures/viewer/pdf_page_viewer.tsx",
+      "src/views/screens/plan_measures/viewer/target_drag.ts",
+    ],
+    rules: {
+      "@typescript-eslint/no-floating-promises": "off",
+      "@typescript-eslint/no-misused-promises": "off",
+    },
+  },
+  {
     // Test helpers are named *.test_helper.ts(x); only tests and other helpers use them.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/*.test_helper.{ts,tsx}"],

@@ -32,7 +32,7 @@ function appRoot(): Root {
 export async function commonMain(): Promise<void> {
   installGlobalErrorHandlers(window);
   // Ask that the browser keep the plans and boxes under storage pressure; a refusal changes nothing.
-  void navigator.storage?.persist?.().catch(() => false);
+  navigator.storage?.persist?.().catch(() => false);
   try {
     await setupServiceLocator();
     await serviceLocator.get(RemoteConfigService).initialise();

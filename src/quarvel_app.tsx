@@ -15,6 +15,7 @@ import type { Route } from "./utils/navigation/navigator";
 import { Navigator } from "./utils/navigation/navigator_view";
 import { blockingRank, RouteNames } from "./utils/navigation/route_names";
 import { showToast } from "./views/components/toast";
+import { runDetached } from "./platform/detached";
 
 export const appTitle = "Quarvel";
 
@@ -42,9 +43,11 @@ function useDeviceLocale(): boolean {
   useEffect(() => {
     let live = true;
     const load = () => {
-      void S.delegate.load(resolveSupportedLocale(deviceLanguages())).then(() => {
-        if (live) setReady(true);
-      });
+      runDetached(
+        S.delegate.load(resolveSupportedLocale(deviceLanguages())).then(() => {
+          if (live) setReady(true);
+        }),
+      );
     };
     load();
     window.addEventListener("languagechange", load);

@@ -5,6 +5,7 @@ import { RouteNames } from "../utils/navigation/route_names";
 import { RemoteArguments, RemoteCGUArguments } from "./remote_config_model";
 import { RemoteConfigService } from "./remote_config_service";
 import { serviceLocator } from "./service_locator";
+import { detached } from "../platform/detached";
 
 /**
  * After the next frame: blocks the app with "/remote" when maintenance is on or the installed
@@ -12,7 +13,7 @@ import { serviceLocator } from "./service_locator";
  * can be gone back to.
  */
 export function checkVersion(context: NavigationContext, schedule = addPostFrameCallback): void {
-  schedule(() => void runVersionCheck(context));
+  schedule(detached(() => runVersionCheck(context)));
 }
 
 export async function runVersionCheck(context: NavigationContext): Promise<void> {
@@ -21,7 +22,7 @@ export async function runVersionCheck(context: NavigationContext): Promise<void>
   const minimumVersion = service.minimumVersion;
   const updateMandatory = await minimumVersion.updateMandatory();
   if (maintenance.isActive || updateMandatory) {
-    void context.navigator.pushNamedAndRemoveUntil(
+    context.navigator.pushNamedAndRemoveUntil(
       RouteNames.remote,
       new RemoteArguments(minimumVersion, maintenance),
       () => false,
@@ -34,7 +35,7 @@ export async function runVersionCheck(context: NavigationContext): Promise<void>
  * when they are newer than the last acceptance and the onboarding has been completed.
  */
 export function checkCGU(context: NavigationContext, schedule = addPostFrameCallback): void {
-  schedule(() => void runCGUCheck(context));
+  schedule(detached(() => runCGUCheck(context)));
 }
 
 export async function runCGUCheck(context: NavigationContext): Promise<void> {
@@ -42,9 +43,6 @@ export async function runCGUCheck(context: NavigationContext): Promise<void> {
   const updateMandatory = await cguUpdate.updateMandatory();
   const firstLaunch = await QuarvelPreferences.load("bool", PreferenceKeys.firstLaunch);
   if (updateMandatory && firstLaunch === true) {
-    void context.navigator.pushReplacementNamed(
-      RouteNames.remoteCGU,
-      new RemoteCGUArguments(cguUpdate),
-    );
+    context.navigator.pushReplacementNamed(RouteNames.remoteCGU, new RemoteCGUArguments(cguUpdate));
   }
 }

@@ -71,7 +71,7 @@ self.addEventListener("fetch", (event) => {
 // A waiting worker takes over when the worker in charge asks it to (see `navigationResponse`).
 self.addEventListener("message", (event) => {
   const data = event.data as { type?: unknown } | null;
-  if (data?.type === TAKE_OVER_MESSAGE) void self.skipWaiting();
+  if (data?.type === TAKE_OVER_MESSAGE) event.waitUntil(self.skipWaiting());
 });
 
 /**

@@ -34,6 +34,8 @@ async function split(bytes: Uint8Array): Promise<void> {
 }
 
 scope.onmessage = ({ data }) => {
-  if (data.kind === "split") void split(data.bytes);
-  else pageWritten?.();
+  // `split` answers its own failures; should answering fail, the page still hears of it.
+  if (data.kind === "split") {
+    split(data.bytes).catch((error: unknown) => post({ kind: "broken", message: String(error) }));
+  } else pageWritten?.();
 };

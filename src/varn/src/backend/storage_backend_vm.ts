@@ -231,7 +231,10 @@ export class StorageBackendVm implements StorageBackend {
     if (group === undefined) {
       const created: WriteGroup = { batches: [] };
       this.openGroup = group = created;
-      void this.sync.syncWrite(() => this.writeGroup(created));
+      // `writeGroup` settles every call itself; should it fail past that, none is left waiting.
+      this.sync
+        .syncWrite(() => this.writeGroup(created))
+        .catch((error: unknown) => created.batches.forEach((batch) => batch.reject(error)));
     }
     const batches = group.batches;
     return new Promise((resolve, reject) => batches.push({ frames, resolve, reject }));

@@ -13,6 +13,7 @@ import { QuarvelTheme } from "../../../values/themes";
 import { DIALOG_TITLE_STYLE, textStyleCss, type TextStyle } from "../../../values/styles";
 import { BackAppBar } from "../category/back_app_bar";
 import { withIsolatedNumbers } from "../../components/isolated_numbers";
+import { runDetached } from "../../../platform/detached";
 import "./about_screen.css";
 
 /** The product's website, its support mail address and its terms of use. */
@@ -90,8 +91,8 @@ export function AboutScreen() {
       if (live && seconds !== undefined)
         setAcceptedAtText(formatAcceptedAt(new Date(seconds * 1000)));
     };
-    void getVersions();
-    void getCguAcceptedAt();
+    runDetached(getVersions());
+    runDetached(getCguAcceptedAt());
     return () => {
       live = false;
     };

@@ -15,13 +15,14 @@ import { ListContentPadding } from "../../components/list_content_padding";
 import { LogoAppBar } from "../../components/logo_app_bar";
 import { reportStoreFailure } from "../../components/store_failure";
 import { AcceptTermsRow, TermsLink } from "../onboarding/cgu_bottom_sheet_widget";
+import { detached } from "../../../platform/detached";
 import "./blocking.css";
 
 const bodyLarge = QuarvelTheme.lightTheme.textTheme.bodyLarge;
 const titleStyle = { font: "Bold" as const, fontSize: 18, color: BrandColors.black };
 
 function leaveForHome(): void {
-  void serviceLocator.get(NavigationService).closeAndGoToHome({ leaveBlock: true });
+  serviceLocator.get(NavigationService).closeAndGoToHome({ leaveBlock: true });
 }
 
 /** Asks for the acceptance of the updated terms of use, then returns to a new home screen. */
@@ -81,7 +82,7 @@ export function RemoteCGUBlockingScreen({
           type="button"
           className="q-filled-button q-filled-button--full"
           disabled={!isAccepted}
-          onClick={() => void accept()}
+          onClick={detached(accept)}
         >
           {s.letsGo}
         </button>

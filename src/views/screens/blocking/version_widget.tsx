@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { BuildEnvironment, BuildFlavor } from "../../../build_environment";
 import { packageInfo, type PackageInfo } from "../../../platform/package_info";
+import { runDetached } from "../../../platform/detached";
 import "./blocking.css";
 
 /** What a flavour adds after the version; the production build adds nothing. */
@@ -16,7 +17,7 @@ export function VersionWidget() {
   const [info, setInfo] = useState<PackageInfo | null>(null);
   useEffect(() => {
     let live = true;
-    void packageInfo().then((value) => live && setInfo(value));
+    runDetached(packageInfo().then((value) => live && setInfo(value)));
     return () => {
       live = false;
     };

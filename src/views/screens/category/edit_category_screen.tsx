@@ -27,6 +27,7 @@ import { QuarvelTextField } from "../../components/text_field";
 import { BackAppBar } from "./back_app_bar";
 import type { EditCategoryScreenArguments } from "./edit_category_screen_arguments";
 import { argbToHex, hexToArgb, randomOpaqueColor } from "./random_color";
+import { detached, runDetached } from "../../../platform/detached";
 import "./edit_category_screen.css";
 
 /** The stored categories' box, opened if it is not yet: a write must never find it missing. */
@@ -130,7 +131,7 @@ export function EditCategoryScreen(props: {
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            if (name !== "") void createOrUpdateCategory();
+            if (name !== "") runDetached(createOrUpdateCategory());
           }}
         >
           <QuarvelTextField
@@ -194,7 +195,7 @@ export function EditCategoryScreen(props: {
             <button
               type="button"
               className="q-filled-button q-filled-button--full q-edit-category__delete"
-              onClick={() => void confirmAndDelete()}
+              onClick={detached(confirmAndDelete)}
             >
               {s.removeCategory}
             </button>

@@ -22,6 +22,7 @@ import { MeasureGroupPlaceHolder } from "./measure_group_place_holder";
 import { PdfInfoCardWidget } from "./pdf_info_card_widget";
 import { PlaceHolderPdfWidget } from "./place_holder_pdf_widget";
 import { importPlan } from "./plan_import";
+import { detached } from "../../../platform/detached";
 import "./construction_site.css";
 
 /** What the file picker offers: PDF files only. */
@@ -79,9 +80,7 @@ export function ConstructionSiteScreen(props: { readonly arguments: Construction
 
   const showExportSheet = () => {
     const details = ConstructionSiteExtension.allDetails(site, s);
-    void showModalBottomSheet(navigator, () => (
-      <ExportBottomModalSheet site={site} details={details} />
-    ));
+    showModalBottomSheet(navigator, () => <ExportBottomModalSheet site={site} details={details} />);
   };
 
   return (
@@ -106,9 +105,9 @@ export function ConstructionSiteScreen(props: { readonly arguments: Construction
         {site.pdfData == null ? (
           <PlaceHolderPdfWidget onImport={() => fileInput.current?.click()} />
         ) : (
-          <PdfInfoCardWidget site={site} onTap={() => void openPlan()} />
+          <PdfInfoCardWidget site={site} onTap={detached(() => openPlan())} />
         )}
-        <MeasuresSection rows={rows} onDetailTap={(detail) => void openPlan(detail)} />
+        <MeasuresSection rows={rows} onDetailTap={detached(openPlan)} />
       </main>
       <input
         ref={fileInput}
@@ -117,7 +116,7 @@ export function ConstructionSiteScreen(props: { readonly arguments: Construction
         accept={PDF_PICKER_ACCEPT}
         tabIndex={-1}
         aria-hidden
-        onChange={(event) => void onFilePicked(event)}
+        onChange={detached(onFilePicked)}
       />
     </div>
   );

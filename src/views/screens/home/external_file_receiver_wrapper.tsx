@@ -20,6 +20,7 @@ import {
   type ReceiverServices,
 } from "./external_file_receiver";
 import { SharedFileDialog } from "./shared_file_dialog";
+import { runDetached } from "../../../platform/detached";
 
 let webShareReceiver: WebShareReceiver | undefined;
 
@@ -36,7 +37,9 @@ function appReceiverServices(): ReceiverServices {
     md5: md5OfBlob,
     createPdfData: (content, fileName) => createPdfData(content, fileName),
     discardPdfData: (pdfData) => discardPdfData(pdfData),
-    openSite: (site) => void serviceLocator.get(NavigationService).closeAndNavigateTo(site),
+    openSite: (site) => {
+      serviceLocator.get(NavigationService).closeAndNavigateTo(site);
+    },
     now: () => new Date(),
     log: logger,
     queue: importQueue,
@@ -75,9 +78,8 @@ export function ExternalFileReceiverWrapper(props: ExternalFileReceiverWrapperPr
     const listening = listenToShares(
       receiver ?? sharedReceiver(),
       (sharedText) => {
-        // Nobody waits for an import: a failure before a file was found goes on to the
-        // handler of uncaught errors.
-        void openExternalFile(sharedText, receiverContext(navigator), importServices);
+        // Nobody waits for an import: a failure before a file was found is recorded.
+        runDetached(openExternalFile(sharedText, receiverContext(navigator), importServices));
       },
       importServices.log,
     );

@@ -22,6 +22,7 @@ import { CategoriesTabWidget } from "./tabs/categories_tab_widget";
 import { ConstructionSitesTabWidget } from "./tabs/construction_sites_tab_widget";
 import { createNewConstructionSite } from "./tabs/new_construction_site";
 import { SettingsTabWidget } from "./tabs/settings_tab_widget";
+import { runDetached } from "../../../platform/detached";
 import "./home_screen.css";
 
 /** While "first-launch" is not true, the onboarding takes this home screen's place. */
@@ -30,7 +31,7 @@ async function checkOnBoarding(context: NavigationContext): Promise<void> {
   if (firstLaunch !== true && context.route) {
     // Only while this home screen is still on top: a blocking screen or a page pushed meanwhile
     // stays where it is.
-    void context.navigator.replaceRouteNamed(context.route, RouteNames.onboarding);
+    context.navigator.replaceRouteNamed(context.route, RouteNames.onboarding);
   }
 }
 
@@ -58,7 +59,7 @@ export function HomeScreen() {
     addPostFrameCallback(() => {
       checkVersion(context);
       checkCGU(context);
-      void checkOnBoarding(context);
+      runDetached(checkOnBoarding(context));
     });
     setStatusBarColor("#ffffff");
   }, [context]);
@@ -152,8 +153,10 @@ function HomeScaffold({ context, settings }: { context: NavigationContext; setti
   ];
 
   const onAdd = () => {
-    if (tabIndex === 0) void createNewConstructionSite(context.navigator);
-    if (tabIndex === 1) void context.navigator.pushNamed(RouteNames.editCategory);
+    // The dialog stores the site and tells of its own failures; the box it needs may not open.
+    if (tabIndex === 0)
+      runDetached(createNewConstructionSite(context.navigator), reportStoreFailure);
+    if (tabIndex === 1) context.navigator.pushNamed(RouteNames.editCategory);
   };
 
   return (
@@ -164,7 +167,9 @@ function HomeScaffold({ context, settings }: { context: NavigationContext; setti
             type="button"
             className="q-icon-button"
             aria-label={S.of().aboutQuarvel}
-            onClick={() => void context.navigator.pushNamed(RouteNames.about)}
+            onClick={() => {
+              context.navigator.pushNamed(RouteNames.about);
+            }}
           >
             <AssetImage path="lib/assets/images/ic_about.svg" />
           </button>

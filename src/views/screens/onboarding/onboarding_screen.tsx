@@ -84,7 +84,7 @@ export function OnboardingScreen() {
   useEffect(() => () => pageController.dispose(), [pageController]);
 
   const showCGUModal = useCallback(() => {
-    void showModalBottomSheet(navigator, () => <CGUBottomSheetWidget onAccept={onAccept} />);
+    showModalBottomSheet(navigator, () => <CGUBottomSheetWidget onAccept={onAccept} />);
   }, [navigator]);
 
   const next = () => {
@@ -135,7 +135,7 @@ function onAccept(): void {
     QuarvelPreferences.save("bool", PreferenceKeys.firstLaunch, true),
     QuarvelPreferences.save("int", PreferenceKeys.cguAcceptedTimestamp, acceptanceTimestamp()),
   ]).catch(reportStoreFailure);
-  void serviceLocator.get(NavigationService).closeAndGoToHome();
+  serviceLocator.get(NavigationService).closeAndGoToHome();
 }
 
 /**

@@ -43,6 +43,7 @@ import { PlanTopLeftButtons } from "./plan_top_left_buttons";
 import { ScaleTitle } from "./scale/scale_title";
 import { SelectMeasureTypeWidget } from "./select_measure_type_widget";
 import { SelectPageDialogWidget } from "./select_page_dialog_widget";
+import { detached } from "../../../platform/detached";
 import "./plan_measures_screen.css";
 
 /** What the workspace opens on: a site, and optionally a summary row's page and measure type. */
@@ -155,7 +156,7 @@ function WorkspaceBar(props: { readonly controller: PlanMeasuresController }): R
       zoomNotifier={c.zoomFactor}
       measureGroup={draft}
       onPreviousPage={c.onPreviousPage}
-      onTapPageNumber={() => void c.onTapPageNumber()}
+      onTapPageNumber={detached(c.onTapPageNumber)}
       onNextPage={c.onNextPage}
       onCancel={c.onCancel}
       onAdd={c.onAdd}
@@ -163,16 +164,16 @@ function WorkspaceBar(props: { readonly controller: PlanMeasuresController }): R
       onStateChanged={c.onStateChanged}
       onScaleChanged={c.onScaleChanged}
       onSaveGroup={c.onSaveGroup}
-      onDeleteGroup={() => void c.onDeleteGroup()}
+      onDeleteGroup={detached(c.onDeleteGroup)}
       labelsVisibleNotifier={c.labelsVisible}
       pathsVisibleNotifier={c.pathsVisible}
       visibilityOptionsEnable={MeasureGroupExtension.visibilityOptionsEnable(draft)}
       angleHasPoints={angle.cancelEnabled}
       angleRequirementValid={c.angleGroup === undefined ? undefined : angle.saveEnabled}
       onCancelAngle={c.onCancelAngle}
-      onSaveAngle={() => void c.onSaveAngle()}
+      onSaveAngle={detached(c.onSaveAngle)}
       onStartTutorial={c.onStartTutorial}
-      onShare={() => void c.onShare()}
+      onShare={detached(c.onShare)}
       showSaveSheet={(group, scale, save) => c.ui.showSaveSheet(group, scale, save)}
     />
   );

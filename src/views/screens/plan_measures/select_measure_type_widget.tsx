@@ -21,6 +21,7 @@ import {
 import { applyChipValue, type Chip, chipsOf } from "./chip_rules";
 import type { MeasureScreenState } from "./measure_screen_state";
 import { PreviewSelectMeasureTypeBottomModalSheet } from "./preview/preview_select_measure_type_bottom_modal_sheet";
+import { detached } from "../../../platform/detached";
 
 export interface SelectMeasureTypeWidgetProps {
   readonly constructionSite?: ConstructionSite;
@@ -68,7 +69,7 @@ export function SelectMeasureTypeWidget(props: SelectMeasureTypeWidgetProps): Re
         className="q-type-selector__button"
         data-tutorial-key={props.selectorKey}
         aria-disabled={!preview}
-        onClick={() => void pickType()}
+        onClick={detached(pickType)}
       >
         <span className="q-type-selector__icon">
           {icon !== undefined && <SvgFile path={icon} width={40} height={40} />}
@@ -91,7 +92,7 @@ export function SelectMeasureTypeWidget(props: SelectMeasureTypeWidgetProps): Re
               text={chip.text}
               icon={chip.icon}
               tutorialKey={index === 0 ? props.firstChipKey : undefined}
-              onTap={() => void openChip(navigator, chip, props)}
+              onTap={detached(() => openChip(navigator, chip, props))}
             />
           ))}
         </div>

@@ -19,6 +19,7 @@ import { useOpenBox } from "../../../components/whole_box_view";
 import { CategoriesWithMeasuresGroups } from "../category_with_measures_groups_item_widget";
 import { MeasureGroupPlaceHolder } from "../measure_group_place_holder";
 import { exportBytes, exportFileName } from "./export_file";
+import { detached } from "../../../../platform/detached";
 import "./export_bottom_modal_sheet.css";
 
 const FILE_TYPES: readonly FileType[] = ["csv", "text"];
@@ -161,7 +162,7 @@ export function ExportBottomModalSheet(props: ExportBottomModalSheetProps): Reac
             type="button"
             className="q-filled-button q-export-sheet__share"
             disabled={busy}
-            onClick={() => void createFile(true)}
+            onClick={detached(() => createFile(true))}
           >
             {s.share}
           </button>
@@ -169,7 +170,7 @@ export function ExportBottomModalSheet(props: ExportBottomModalSheetProps): Reac
             type="button"
             className="q-filled-button"
             disabled={busy}
-            onClick={() => void createFile(false)}
+            onClick={detached(() => createFile(false))}
           >
             {s.export}
           </button>

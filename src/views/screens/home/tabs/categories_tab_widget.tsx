@@ -80,12 +80,12 @@ export function CategoryCard(props: { readonly category?: MeasureCategory }): Re
           type="button"
           className="q-icon-button q-category-card__pen"
           aria-label={`${S.of().editCategory} ${category.name ?? ""}`}
-          onClick={() =>
-            void navigator.pushNamed(
+          onClick={() => {
+            navigator.pushNamed(
               RouteNames.editCategory,
               new EditCategoryScreenArguments({ category }),
-            )
-          }
+            );
+          }}
         >
           <span className="q-category-card__pen-circle">
             <SvgFile path="lib/assets/images/ic_pen_solid_black54.svg" width={18} height={18} />

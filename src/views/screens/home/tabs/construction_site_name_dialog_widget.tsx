@@ -10,6 +10,7 @@ import { blurOnBackgroundTap } from "../../../components/dialog_frame";
 import { ListContentPadding } from "../../../components/list_content_padding";
 import { reportStoreFailure } from "../../../components/store_failure";
 import { QuarvelTextField } from "../../../components/text_field";
+import { runDetached } from "../../../../platform/detached";
 
 export interface ConstructionSiteNameDialogWidgetProps {
   /** The site's current name when renaming; absent to name a new site. */
@@ -87,7 +88,7 @@ export function ConstructionSiteNameDialogWidget(
   };
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    if (enabled) void submit(typedName);
+    if (enabled) runDetached(submit(typedName));
   };
 
   const title = renaming ? s.editConstructionSite : s.newConstructionSite;

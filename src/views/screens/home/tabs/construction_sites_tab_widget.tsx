@@ -14,6 +14,7 @@ import { ConstructionSiteNameDialogWidget } from "./construction_site_name_dialo
 import { ConstructionSitesAndCategoryPlaceHolderWidget } from "./construction_sites_and_category_place_holder_widget";
 import { showPopupMenu, type PopupMenuEntry } from "./popup_menu";
 import { WholeBoxView } from "../../../components/whole_box_view";
+import { detached } from "../../../../platform/detached";
 import "./tabs.css";
 
 const SITES_PLACEHOLDER_WIDTH_FACTOR = 0.6;
@@ -123,7 +124,9 @@ export function ConstructionSiteCardItemWidget(props: {
       <button
         type="button"
         className="q-site-card__open q-tappable"
-        onClick={() => void navigator.pushNamed(RouteNames.constructionSite, site)}
+        onClick={() => {
+          navigator.pushNamed(RouteNames.constructionSite, site);
+        }}
       >
         <span
           className="q-site-card__name"
@@ -143,7 +146,7 @@ export function ConstructionSiteCardItemWidget(props: {
         className="q-icon-button q-site-card__options"
         aria-label={`${s.edit} / ${s.delete}`}
         aria-haspopup="menu"
-        onClick={(event) => void openOptions(event)}
+        onClick={detached(openOptions)}
       >
         <SvgFile path="lib/assets/images/ic_options.svg" width={24} height={24} />
       </button>

@@ -26,7 +26,7 @@ export async function createNewConstructionSite(navigator: NavigatorState): Prom
     />
   ));
   if (name === undefined || created === undefined) return;
-  void navigator.pushNamed(RouteNames.constructionSite, created);
+  navigator.pushNamed(RouteNames.constructionSite, created);
 }
 
 /** A new site named `name`, once it is written. */

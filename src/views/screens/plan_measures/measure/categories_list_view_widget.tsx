@@ -11,6 +11,7 @@ import { EditCategoryScreenArguments } from "../../category/edit_category_screen
 import { WholeBoxView } from "../../../components/whole_box_view";
 import { CreateCategoryCardWidget } from "./create_category_card_widget";
 import { SelectableCategoryItemWidget } from "./selectable_category_item_widget";
+import { detached } from "../../../../platform/detached";
 
 /**
  * The categories a group can be filed under: the default one of its type, the stored ones of its
@@ -55,7 +56,7 @@ export function CategoriesListViewWidget(props: {
                 onTap={() => props.onCategorySelected(category)}
               />
             ))}
-            <CreateCategoryCardWidget onTap={() => void createCategory()} />
+            <CreateCategoryCardWidget onTap={detached(createCategory)} />
           </div>
         );
       }}

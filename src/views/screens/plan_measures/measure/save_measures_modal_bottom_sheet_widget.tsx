@@ -14,6 +14,7 @@ import { QuarvelTextField } from "../../../components/text_field";
 import type { SaveMeasuresModalBottomSheetAction } from "../plan_measures_controller";
 import { CategoriesListViewWidget } from "./categories_list_view_widget";
 import { isListedMeasure, MeasureNameItemWidget } from "./measure_name_item_widget";
+import { detached, runDetached } from "../../../../platform/detached";
 import "./save_measures_sheet.css";
 
 /** Whether every name the sheet asks for is given: the group's and each listed measure's. */
@@ -84,7 +85,7 @@ export function SaveMeasuresModalBottomSheetWidget(props: {
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          void save();
+          runDetached(save());
         }}
       >
         <QuarvelTextField
@@ -115,13 +116,14 @@ export function SaveMeasuresModalBottomSheetWidget(props: {
       </h3>
       <CategoriesListViewWidget
         measureGroup={group}
-        onCategorySelected={(category) => void selectCategory(category)}
+        // The category box may fail to open: the user is told, and the choice is not made.
+        onCategorySelected={detached(selectCategory, reportStoreFailure)}
       />
       <button
         type="button"
         className="q-filled-button q-filled-button--full"
         disabled={storing || !namesAreComplete(group)}
-        onClick={() => void save()}
+        onClick={detached(save)}
       >
         {s.save}
       </button>

@@ -1,6 +1,7 @@
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "pdfjs-dist";
 import { loadPdfJs } from "../../../../utils/import/pdfjs_plan";
 import type { Size } from "./view_transform";
+import { runDetached } from "../../../../platform/detached";
 
 /**
  * One page file opened for drawing. pdf.js parses and draws in its own worker thread; the page
@@ -123,7 +124,7 @@ const taskScheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
  */
 function queueTask(run: () => void): void {
   if (typeof taskScheduler?.postTask === "function") {
-    void taskScheduler.postTask(run, { priority: "user-blocking" });
+    runDetached(taskScheduler.postTask(run, { priority: "user-blocking" }));
     return;
   }
   queuedTasks.push(run);

@@ -4,6 +4,7 @@ import type { PageDocument, PageRender, PageRegion, RenderSurface } from "./page
 import { RenderCancelled } from "./page_renderer";
 import { viewerProbe } from "./viewer_probe";
 import { ViewTransform, type ViewerGeometry } from "./view_transform";
+import { runDetached } from "../../../../platform/detached";
 
 /** How long the view must rest after a gesture before the visible region is drawn sharp. */
 const SETTLE_MS = 120;
@@ -313,7 +314,7 @@ export class PdfPageViewerEngine {
       geometry.viewer.height === t.geometry.viewer.height;
     if (sameViewer) return;
     this.setTransform(t.resized(geometry));
-    void this.renderBase();
+    runDetached(this.renderBase());
     this.scheduleSettle();
   }
 
@@ -389,7 +390,7 @@ export class PdfPageViewerEngine {
     const wait = this.lastChange + SETTLE_MS - this.options.clock.now();
     if (wait > 0) this.settle.start(wait, this.settled);
     else if (this.pointers.size > 0) this.scheduleSettle();
-    else void this.renderSharp();
+    else runDetached(this.renderSharp());
   };
 
   /** The visible region at the screen's resolution, when the whole-page bitmap is too coarse. */
@@ -540,7 +541,7 @@ export class PdfPageViewerEngine {
     this.moved = false;
     this.requestFrame();
     this.settle.cancel();
-    void this.renderSharp();
+    runDetached(this.renderSharp());
   }
 
   /** A change of the number of fingers starts the gesture again from where the view is. */
