@@ -118,7 +118,7 @@ export default tseslint.config(
     },
   },
   {
-    // Being reworked; turned on once the workspace's flows land.
+    // being reworked; turned on once the workspace's flows land
     files: [
       "src/views/screens/plan_measures/plan_measures_controller.ts",
       "src/views/screens/plan_measures/bottom_bar/measure_bottom_bar_parent.tsx",
