@@ -715,3 +715,21 @@ describe("the angle tool, stored in a box", () => {
     expect(w.site.recentAngles).toBeUndefined();
   });
 });
+
+describe("points placed by the aiming target", () => {
+  it("go to the draft, or with the angle tool to the angle draft, and none in preview", async () => {
+    const w = await open();
+    const c = w.controller;
+    c.addPoint(new Offset(1, 1));
+    expect(c.draftGroup.measures?.[0]?.points).toEqual([]);
+    await enter(w, "measure");
+    c.addPoint(new Offset(1, 1));
+    c.addPoint(new Offset(1, 1)); // the same place again: once
+    expect(c.draftGroup.measures?.[0]?.points).toEqual([new Offset(1, 1)]);
+    c.onPressedMeasureAngle();
+    c.addPoint(new Offset(2, 2));
+    expect(MeasureGroupExtension.lastPoints(c.angleGroup!)).toEqual([new Offset(2, 2)]);
+    expect(c.draftGroup.measures?.[0]?.points).toEqual([new Offset(1, 1)]);
+    expect(w.stores).not.toHaveBeenCalled();
+  });
+});

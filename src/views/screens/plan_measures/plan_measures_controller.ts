@@ -2,9 +2,10 @@ import { AssociatedValues } from "../../../model/associated_values";
 import type { ConstructionSite } from "../../../model/construction_site";
 import type { Detail } from "../../../model/detail";
 import { MeasureType } from "../../../model/enums";
-import type { Measure } from "../../../model/measure";
+import { Measure } from "../../../model/measure";
 import { MeasureGroup } from "../../../model/measure_group";
 import { MeasureGroupExtension } from "../../../model/measure_group_extension";
+import type { Offset } from "../../../model/offset";
 import { PlanPage } from "../../../model/plan_page";
 import { PlanPageExtension } from "../../../model/plan_page_extension";
 import { toPrecision } from "../../../model/precision";
@@ -15,7 +16,6 @@ import { OpenValueNotifier, ValueNotifier } from "../../../utils/value_notifier"
 import type { MeasureScreenState } from "./measure_screen_state";
 import { isRoofAngle } from "./value_validation";
 import { type ModeTransitionName, resettingTransitionTo, transitionFrom } from "./mode_machine";
-import { newMeasure } from "./viewer/target_drag";
 
 function removeFrom<T>(list: T[], item: T): void {
   const index = list.indexOf(item);
@@ -327,13 +327,68 @@ export class PlanMeasuresController {
 
   readonly onSubtract = (): void => this.closeMeasure(false);
 
-  private closeMeasure(isAdded: boolean): void {
-    const measures = (this.draftGroup.measures ??= []);
+  private closeMeasure(isAdded: boolean, group: MeasureGroup = this.draftGroup): void {
+    const measures = (group.measures ??= []);
     const last = measures[measures.length - 1];
     if (last) last.isAdded = isAdded;
     measures.push(newMeasure(this.associatedValues.value));
     this.measureGroupsToPaint.notify();
   }
+
+  /**
+   * The group the aiming target adds points to: the draft when calibrating or measuring, the
+   * angle draft with the angle tool; none in preview.
+   */
+  get groupBeingDrawn(): MeasureGroup | undefined {
+    switch (this.measureScreenState.value) {
+      case "scale":
+      case "measure":
+        return this.draftGroup;
+      case "measureAngle":
+        return this.angleGroup;
+      case "preview":
+        return undefined;
+    }
+  }
+
+  /**
+   * The target placed a point: it ends the measure being drawn, unless it is the same as that
+   * measure's last point (a second tap on the same place).
+   */
+  readonly addPoint = (pagePoint: Offset): void => {
+    const group = this.groupBeingDrawn;
+    if (group == null) return;
+    const measures = (group.measures ??= []);
+    if (measures.length === 0) measures.push(newMeasure(this.associatedValues.value));
+    const points = (measures[measures.length - 1]!.points ??= []);
+    const previous = points[points.length - 1];
+    if (previous !== undefined && previous.dx === pagePoint.dx && previous.dy === pagePoint.dy) {
+      return;
+    }
+    points.push(pagePoint);
+    this.measureGroupsToPaint.notify();
+  };
+
+  /** Whether a hold of the target may close the measure being drawn: it lacks one point at most. */
+  canCloseMeasureByHold(): boolean {
+    const group = this.groupBeingDrawn;
+    return (
+      group != null &&
+      MeasureGroupExtension.isMeasureRequirementValid(group, this.measureType.value, 1)
+    );
+  }
+
+  /**
+   * A hold of the target closed the measure being drawn (its point added first): it takes the
+   * sign of the measure before it, added when it is the first, and a new measure starts.
+   */
+  readonly closeMeasureByHold = (): void => {
+    const group = this.groupBeingDrawn;
+    if (group == null) return;
+    const measures = group.measures ?? [];
+    const sign = measures.length < 2 ? true : (measures[measures.length - 2]!.isAdded ?? true);
+    this.closeMeasure(sign, group);
+  };
 
   readonly onScaleChanged = (scale: Scale): void => {
     const page = this.currentPlanPage;
@@ -517,8 +572,7 @@ export class PlanMeasuresController {
     if (measure == null) return;
     if ((await this.services.ui.confirmDeleteMeasure()) !== true) return;
     const measures = this.draftGroup.measures;
-    const index = measures?.indexOf(measure) ?? -1;
-    if (measures && index >= 0) measures.splice(index, 1);
+    if (measures) removeFrom(measures, measure);
     if (MeasureGroupExtension.hasPoints(this.draftGroup)) {
       this.measureGroupsToPaint.notify();
       this.revision.notify();
@@ -597,4 +651,12 @@ export class PlanMeasuresController {
       AssociatedValues.parseConstructionSite(this.site, imperial, type) ??
       AssociatedValues.parseSettings(this.settings, type);
   }
+}
+
+/** A new, empty measure drawn with the values in force. */
+function newMeasure(values: AssociatedValues): Measure {
+  const measure = new Measure();
+  measure.points = [];
+  measure.associatedValues = values.clone;
+  return measure;
 }

@@ -76,10 +76,6 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
     const labels = new LabelTextCache();
     const log = (text: string) => logger.d(LOG_TAG, text);
 
-    const draft = () => {
-      const groups = controller.measureGroupsToPaint.value;
-      return groups?.[groups.length - 1];
-    };
     const aimPagePoint = () => engine.toPagePoint(targetPosition.plus(TARGET_AIM));
 
     const engine: PdfPageViewerEngine = new PdfPageViewerEngine(root, {
@@ -128,9 +124,6 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
     const drag = new TargetDrag({
       clock,
       mode: () => controller.measureScreenState.value,
-      measureType: () => controller.measureType.value,
-      valuesInForce: () => controller.associatedValues.value,
-      draftGroup: draft,
       pagePointUnderAim: aimPagePoint,
       targetPosition: () => targetPosition,
       setTargetPosition: (position) => {
@@ -138,7 +131,9 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
         placeTarget();
         engine.requestFrame();
       },
-      notifyPaintList: () => controller.measureGroupsToPaint.notify(),
+      addPoint: controller.addPoint,
+      canCloseMeasureByHold: () => controller.canCloseMeasureByHold(),
+      closeMeasureByHold: controller.closeMeasureByHold,
       log,
     });
 
@@ -194,7 +189,8 @@ export function PdfPageViewerWidget(props: PdfPageViewerProps): ReactNode {
     seenResize?.observe(root);
     const updateTarget = () => {
       const visible =
-        engine.isReady && isTargetVisible(controller.measureScreenState.value, draft());
+        engine.isReady &&
+        isTargetVisible(controller.measureScreenState.value, controller.groupBeingDrawn);
       targetElement.hidden = !visible;
       if (!visible) drag.cancel();
     };
