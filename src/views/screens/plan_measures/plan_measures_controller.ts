@@ -141,7 +141,7 @@ export class PlanMeasuresController {
     this.pageIndex.addListener(this.setMeasureGroupsToPaint);
     if (!this.opened) {
       this.opened = true;
-      void this.initWithPageCount();
+      this.runFlow(this.initWithPageCount());
     }
   }
 
@@ -597,6 +597,11 @@ export class PlanMeasuresController {
       if (!groups.includes(group)) groups.splice(Math.min(index, groups.length), 0, group);
       this.setMeasureGroupsToPaint();
     });
+  }
+
+  /** Lets a flow started by a touch or a button run on; a failure of it reaches the user. */
+  runFlow(flow: Promise<unknown>): void {
+    flow.catch((error: unknown) => this.services.ui.showError(error));
   }
 
   /**
