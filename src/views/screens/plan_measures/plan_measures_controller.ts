@@ -13,9 +13,11 @@ import type { Scale } from "../../../model/scale";
 import type { Settings } from "../../../model/settings";
 import { imperialInForce } from "../../../model/units_in_force";
 import { OpenValueNotifier, ValueNotifier } from "../../../utils/value_notifier";
+import type { MeasureBar, MeasureBarActions } from "./bottom_bar/measure_bar";
 import type { MeasureScreenState } from "./measure_screen_state";
 import { isRoofAngle } from "./value_validation";
 import { type ModeTransitionName, resettingTransitionTo, transitionFrom } from "./mode_machine";
+import { WorkspaceFlows } from "./workspace_flows";
 
 function removeFrom<T>(list: T[], item: T): void {
   const index = list.indexOf(item);
@@ -62,7 +64,13 @@ export interface WorkspaceUi {
   ): Promise<unknown>;
   /** The tutorial's route; settles when it is closed. */
   openTutorial(): Promise<void>;
+  /** Whether the tutorial was shown once; fails or answers absent when that is not known. */
+  loadTutorialEverShown(): Promise<boolean | undefined>;
   saveTutorialEverShown(): Promise<void>;
+  /** What calibrating a page is; true when the user goes on to place the first point. */
+  showCalibrationIntro(): Promise<boolean | undefined>;
+  /** The calibration's length: answers the unit and the length in it, anything else when dismissed. */
+  showScaleDialog(): Promise<unknown>;
   shareScreenshot(): Promise<void>;
   /**
    * A failure the user must know of (a store that failed, a plan that cannot be read). Screens
@@ -88,7 +96,7 @@ export interface WorkspaceServices {
  * callbacks; nothing else changes workspace data. Each calibration, saved or deleted group,
  * chosen type and applied angle is stored at once by saving the site.
  */
-export class PlanMeasuresController {
+export class PlanMeasuresController implements MeasureBar {
   readonly measureScreenState = new ValueNotifier<MeasureScreenState>("preview");
   readonly measureType = new ValueNotifier<MeasureType>(MeasureType.linear);
   /** Page units per logical pixel on screen; absent until the page is shown. */
@@ -106,6 +114,8 @@ export class PlanMeasuresController {
   readonly revision = new OpenValueNotifier(0);
 
   readonly settings: Settings;
+  /** What the bottom bars' buttons start: the flows of the bars, and the callbacks below. */
+  readonly barActions: MeasureBarActions = new WorkspaceFlows(this);
   draftGroup: MeasureGroup;
   editedGroup: MeasureGroup | undefined;
   angleGroup: MeasureGroup | undefined;
@@ -153,6 +163,11 @@ export class PlanMeasuresController {
 
   get pageCount(): number | undefined {
     return this.site.pdfData?.pageCount;
+  }
+
+  /** The page shown, counted from 1. */
+  get currentPage(): number {
+    return (this.pageIndex.value ?? 0) + 1;
   }
 
   get currentPlanPage(): PlanPage | undefined {
