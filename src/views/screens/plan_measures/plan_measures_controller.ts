@@ -446,6 +446,23 @@ export class PlanMeasuresController implements MeasureBar {
     this.transition("groupSaved");
   };
 
+  /**
+   * Stores the draft as the save sheet's Save does: without the empty measure that follows the
+   * last closed one. When that fails the draft goes on as it was, with its measure under
+   * construction, and the failure is passed on.
+   */
+  async storeDraft(group: MeasureGroup): Promise<void> {
+    const measures = group.measures ?? [];
+    const started = measures[measures.length - 1];
+    MeasureGroupExtension.cleanLastEmptyMeasure(group);
+    try {
+      await this.onSaveGroup(group);
+    } catch (error) {
+      if (started !== undefined && !measures.includes(started)) measures.push(started);
+      throw error;
+    }
+  }
+
   readonly onDeleteGroup = async (): Promise<void> => {
     const confirmed = await this.services.ui.confirmDeleteMeasure();
     if (confirmed === true && this.pageIndex.value !== undefined) this.deleteCurrentGroup();

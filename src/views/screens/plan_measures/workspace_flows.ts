@@ -61,19 +61,7 @@ export class WorkspaceFlows implements MeasureBarActions {
       const w = this.workspace;
       const group = w.draftGroup;
       initNamesIfNeeded(group, w.currentPlanPage, S.of(), w.currentPage);
-      const store = async () => {
-        const measures = group.measures ?? [];
-        const started = measures[measures.length - 1];
-        MeasureGroupExtension.cleanLastEmptyMeasure(group);
-        try {
-          await w.onSaveGroup(group);
-        } catch (error) {
-          // The draft goes on as it was, with its measure under construction.
-          if (started !== undefined && !measures.includes(started)) measures.push(started);
-          throw error;
-        }
-      };
-      const action = await w.ui.showSaveSheet(group, w.currentScale, store);
+      const action = await w.ui.showSaveSheet(group, w.currentScale, () => w.storeDraft(group));
       if (action === "save") {
         w.onStateChanged("preview");
       } else if (action === "delete") {
