@@ -118,19 +118,6 @@ export default tseslint.config(
     },
   },
   {
-    // being reworked; turned on once the workspace's flows land
-    files: [
-      "src/views/screens/plan_measures/plan_measures_controller.ts",
-      "src/views/screens/plan_measures/bottom_bar/measure_bottom_bar_parent.tsx",
-      "src/views/screens/plan_measures/viewer/pdf_page_viewer.tsx",
-      "src/views/screens/plan_measures/viewer/target_drag.ts",
-    ],
-    rules: {
-      "@typescript-eslint/no-floating-promises": "off",
-      "@typescript-eslint/no-misused-promises": "off",
-    },
-  },
-  {
     // Test helpers are named *.test_helper.ts(x); only tests and other helpers use them.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/*.test_helper.{ts,tsx}"],

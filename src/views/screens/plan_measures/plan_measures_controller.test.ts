@@ -113,6 +113,9 @@ async function open(options: Options = {}) {
     },
     showAngleDialog: (...args) => answer("showAngleDialog", ...args),
     openTutorial: () => answer("openTutorial") as Promise<void>,
+    loadTutorialEverShown: () => answer("loadTutorialEverShown") as Promise<boolean | undefined>,
+    showCalibrationIntro: () => answer("showCalibrationIntro") as Promise<boolean | undefined>,
+    showScaleDialog: () => answer("showScaleDialog"),
     saveTutorialEverShown: () => answer("saveTutorialEverShown") as Promise<void>,
     shareScreenshot: () => answer("shareScreenshot") as Promise<void>,
     showError: (error) => calls.push(`showError ${String(error)}`),
@@ -713,5 +716,163 @@ describe("the angle tool, stored in a box", () => {
     expect(c.associatedValues.value.angle).toBe(7);
     expect(w.stores).not.toHaveBeenCalled();
     expect(w.site.recentAngles).toBeUndefined();
+  });
+});
+
+describe("points placed by the aiming target", () => {
+  it("go to the draft, or with the angle tool to the angle draft, and none in preview", async () => {
+    const w = await open();
+    const c = w.controller;
+    c.addPoint(new Offset(1, 1));
+    expect(c.draftGroup.measures?.[0]?.points).toEqual([]);
+    await enter(w, "measure");
+    c.addPoint(new Offset(1, 1));
+    c.addPoint(new Offset(1, 1)); // the same place again: once
+    expect(c.draftGroup.measures?.[0]?.points).toEqual([new Offset(1, 1)]);
+    c.onPressedMeasureAngle();
+    c.addPoint(new Offset(2, 2));
+    expect(MeasureGroupExtension.lastPoints(c.angleGroup!)).toEqual([new Offset(2, 2)]);
+    expect(c.draftGroup.measures?.[0]?.points).toEqual([new Offset(1, 1)]);
+    expect(w.stores).not.toHaveBeenCalled();
+  });
+});
+
+describe("the bottom bars' flows", () => {
+  /** A workspace measuring a closed linear measure of two points, with an empty one after it. */
+  async function measuring(options: Options = {}) {
+    const w = await open(options);
+    await enter(w, "measure");
+    w.controller.addPoint(new Offset(0, 0));
+    w.controller.addPoint(new Offset(50, 0));
+    w.controller.onAdd();
+    return w;
+  }
+
+  it.each<[string, Answers, number, MeasureScreenState, string[]]>([
+    [
+      "the first time: the tutorial, which stays shown",
+      { loadTutorialEverShown: undefined },
+      0,
+      "preview",
+      ["loadTutorialEverShown", "saveTutorialEverShown", "openTutorial"],
+    ],
+    [
+      "on a calibrated page: measuring",
+      { loadTutorialEverShown: true },
+      0,
+      "measure",
+      ["loadTutorialEverShown"],
+    ],
+    [
+      "on a page without calibration: what calibrating is, then calibration",
+      { loadTutorialEverShown: true, showCalibrationIntro: true },
+      1,
+      "scale",
+      ["loadTutorialEverShown", "showCalibrationIntro"],
+    ],
+    [
+      "on a page without calibration, the introduction dismissed: the preview",
+      { loadTutorialEverShown: true, showCalibrationIntro: undefined },
+      1,
+      "preview",
+      ["loadTutorialEverShown", "showCalibrationIntro"],
+    ],
+    [
+      "when the preference cannot be read: the tutorial",
+      { loadTutorialEverShown: () => Promise.reject(new Error("unreadable")) },
+      0,
+      "preview",
+      ["loadTutorialEverShown", "saveTutorialEverShown", "openTutorial"],
+    ],
+  ])("Measure %s", async (_name, answers, page, mode, calls) => {
+    const w = await open({ answers });
+    w.controller.goToPage(page);
+    w.controller.barActions.onMeasure();
+    await vi.waitFor(() => expect(w.calls).toEqual(calls));
+    await tick();
+    expect(w.controller.measureScreenState.value).toBe(mode);
+  });
+
+  it("runs one flow at a time: a press while the tutorial is open does nothing", async () => {
+    let close = () => undefined as void;
+    const w = await open({
+      answers: { openTutorial: () => new Promise<void>((done) => (close = done)) },
+    });
+    const bar = w.controller.barActions;
+    bar.onMeasure();
+    await vi.waitFor(() => expect(w.calls).toContain("openTutorial"));
+    bar.onMeasure();
+    bar.onTapScale();
+    await tick();
+    expect(w.calls).toEqual(["loadTutorialEverShown", "saveTutorialEverShown", "openTutorial"]);
+    close();
+    await tick();
+    bar.onTapScale();
+    await vi.waitFor(() => expect(w.calls).toContain("showCalibrationIntro"));
+  });
+
+  it("tells the user of a flow that failed, and lets the next one run", async () => {
+    const w = await open({
+      answers: { showCalibrationIntro: () => Promise.reject(new Error("no sheet")) },
+    });
+    w.controller.barActions.onTapScale();
+    await vi.waitFor(() => expect(w.calls).toContain("showError Error: no sheet"));
+    w.controller.barActions.onTapScale();
+    await vi.waitFor(() =>
+      expect(w.calls.filter((c) => c === "showCalibrationIntro")).toHaveLength(2),
+    );
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ["a length: the page's calibration from the two points", ["meter", 5], 5],
+    ["dismissed: nothing", undefined, 1],
+  ])("Save of the calibration with %s", async (_name, length, value) => {
+    const w = await open({ answers: { showScaleDialog: length } });
+    await enter(w, "scale");
+    w.controller.addPoint(new Offset(0, 0));
+    w.controller.addPoint(new Offset(30, 40));
+    w.controller.barActions.onSaveScale();
+    await vi.waitFor(() => expect(w.calls).toContain("showScaleDialog"));
+    await tick();
+    const scale = w.site.pages![0]!.scale!;
+    expect(scale.value).toBe(value);
+    if (length !== undefined) {
+      expect(scale.points).toEqual([new Offset(0, 0), new Offset(30, 40)]);
+      expect(w.controller.measureScreenState.value).toBe("preview");
+      expect(w.stores).toHaveBeenCalledTimes(1);
+    } else {
+      expect(w.controller.measureScreenState.value).toBe("scale");
+    }
+  });
+
+  it("Save of the draft: named, stored without its empty measure, then the preview", async () => {
+    const w = await measuring({ answers: { showSaveSheet: "save" } });
+    const draft = w.controller.draftGroup;
+    w.controller.barActions.onSaveDraft();
+    await vi.waitFor(() => expect(w.controller.measureScreenState.value).toBe("preview"));
+    const groups = w.site.pages![0]!.measureGroups!;
+    expect(groups[groups.length - 1]).toBe(draft);
+    expect(draft.name).toBeTruthy();
+    expect(draft.measures!.map((m) => m.points!.length)).toEqual([2]);
+  });
+
+  it("Save of the draft that cannot be stored: the sheet stays, the draft goes on as it was", async () => {
+    const w = await measuring({ answers: { showSaveSheet: "save" }, saveFails: true });
+    const draft = w.controller.draftGroup;
+    w.controller.barActions.onSaveDraft();
+    await vi.waitFor(() => expect(w.calls).toContain("sheet kept: Error: disk full"));
+    expect(w.controller.measureScreenState.value).toBe("measure");
+    expect(w.site.pages![0]!.measureGroups).toHaveLength(1);
+    expect(draft.measures!.map((m) => m.points!.length)).toEqual([2, 0]);
+  });
+
+  it("Delete from the save sheet: asked, then the draft goes", async () => {
+    const w = await measuring({
+      answers: { showSaveSheet: "delete", confirmDeleteMeasure: true },
+    });
+    w.controller.barActions.onSaveDraft();
+    await vi.waitFor(() => expect(w.controller.measureScreenState.value).toBe("preview"));
+    expect(w.calls).toEqual(["showSaveSheet", "confirmDeleteMeasure"]);
+    expect(w.site.pages![0]!.measureGroups).toHaveLength(1);
   });
 });

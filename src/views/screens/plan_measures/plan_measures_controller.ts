@@ -2,9 +2,10 @@ import { AssociatedValues } from "../../../model/associated_values";
 import type { ConstructionSite } from "../../../model/construction_site";
 import type { Detail } from "../../../model/detail";
 import { MeasureType } from "../../../model/enums";
-import type { Measure } from "../../../model/measure";
+import { Measure } from "../../../model/measure";
 import { MeasureGroup } from "../../../model/measure_group";
 import { MeasureGroupExtension } from "../../../model/measure_group_extension";
+import type { Offset } from "../../../model/offset";
 import { PlanPage } from "../../../model/plan_page";
 import { PlanPageExtension } from "../../../model/plan_page_extension";
 import { toPrecision } from "../../../model/precision";
@@ -12,10 +13,11 @@ import type { Scale } from "../../../model/scale";
 import type { Settings } from "../../../model/settings";
 import { imperialInForce } from "../../../model/units_in_force";
 import { OpenValueNotifier, ValueNotifier } from "../../../utils/value_notifier";
+import type { MeasureBar, MeasureBarActions } from "./bottom_bar/measure_bar";
 import type { MeasureScreenState } from "./measure_screen_state";
 import { isRoofAngle } from "./value_validation";
 import { type ModeTransitionName, resettingTransitionTo, transitionFrom } from "./mode_machine";
-import { newMeasure } from "./viewer/target_drag";
+import { WorkspaceFlows } from "./workspace_flows";
 
 function removeFrom<T>(list: T[], item: T): void {
   const index = list.indexOf(item);
@@ -62,7 +64,13 @@ export interface WorkspaceUi {
   ): Promise<unknown>;
   /** The tutorial's route; settles when it is closed. */
   openTutorial(): Promise<void>;
+  /** Whether the tutorial was shown once; fails or answers absent when that is not known. */
+  loadTutorialEverShown(): Promise<boolean | undefined>;
   saveTutorialEverShown(): Promise<void>;
+  /** What calibrating a page is; true when the user goes on to place the first point. */
+  showCalibrationIntro(): Promise<boolean | undefined>;
+  /** The calibration's length: answers the unit and the length in it, anything else when dismissed. */
+  showScaleDialog(): Promise<unknown>;
   shareScreenshot(): Promise<void>;
   /**
    * A failure the user must know of (a store that failed, a plan that cannot be read). Screens
@@ -88,7 +96,7 @@ export interface WorkspaceServices {
  * callbacks; nothing else changes workspace data. Each calibration, saved or deleted group,
  * chosen type and applied angle is stored at once by saving the site.
  */
-export class PlanMeasuresController {
+export class PlanMeasuresController implements MeasureBar {
   readonly measureScreenState = new ValueNotifier<MeasureScreenState>("preview");
   readonly measureType = new ValueNotifier<MeasureType>(MeasureType.linear);
   /** Page units per logical pixel on screen; absent until the page is shown. */
@@ -106,6 +114,8 @@ export class PlanMeasuresController {
   readonly revision = new OpenValueNotifier(0);
 
   readonly settings: Settings;
+  /** What the bottom bars' buttons start: the flows of the bars, and the callbacks below. */
+  readonly barActions: MeasureBarActions = new WorkspaceFlows(this);
   draftGroup: MeasureGroup;
   editedGroup: MeasureGroup | undefined;
   angleGroup: MeasureGroup | undefined;
@@ -141,7 +151,7 @@ export class PlanMeasuresController {
     this.pageIndex.addListener(this.setMeasureGroupsToPaint);
     if (!this.opened) {
       this.opened = true;
-      void this.initWithPageCount();
+      this.runFlow(this.initWithPageCount());
     }
   }
 
@@ -153,6 +163,11 @@ export class PlanMeasuresController {
 
   get pageCount(): number | undefined {
     return this.site.pdfData?.pageCount;
+  }
+
+  /** The page shown, counted from 1. */
+  get currentPage(): number {
+    return (this.pageIndex.value ?? 0) + 1;
   }
 
   get currentPlanPage(): PlanPage | undefined {
@@ -327,13 +342,68 @@ export class PlanMeasuresController {
 
   readonly onSubtract = (): void => this.closeMeasure(false);
 
-  private closeMeasure(isAdded: boolean): void {
-    const measures = (this.draftGroup.measures ??= []);
+  private closeMeasure(isAdded: boolean, group: MeasureGroup = this.draftGroup): void {
+    const measures = (group.measures ??= []);
     const last = measures[measures.length - 1];
     if (last) last.isAdded = isAdded;
     measures.push(newMeasure(this.associatedValues.value));
     this.measureGroupsToPaint.notify();
   }
+
+  /**
+   * The group the aiming target adds points to: the draft when calibrating or measuring, the
+   * angle draft with the angle tool; none in preview.
+   */
+  get groupBeingDrawn(): MeasureGroup | undefined {
+    switch (this.measureScreenState.value) {
+      case "scale":
+      case "measure":
+        return this.draftGroup;
+      case "measureAngle":
+        return this.angleGroup;
+      case "preview":
+        return undefined;
+    }
+  }
+
+  /**
+   * The target placed a point: it ends the measure being drawn, unless it is the same as that
+   * measure's last point (a second tap on the same place).
+   */
+  readonly addPoint = (pagePoint: Offset): void => {
+    const group = this.groupBeingDrawn;
+    if (group == null) return;
+    const measures = (group.measures ??= []);
+    if (measures.length === 0) measures.push(newMeasure(this.associatedValues.value));
+    const points = (measures[measures.length - 1]!.points ??= []);
+    const previous = points[points.length - 1];
+    if (previous !== undefined && previous.dx === pagePoint.dx && previous.dy === pagePoint.dy) {
+      return;
+    }
+    points.push(pagePoint);
+    this.measureGroupsToPaint.notify();
+  };
+
+  /** Whether a hold of the target may close the measure being drawn: it lacks one point at most. */
+  canCloseMeasureByHold(): boolean {
+    const group = this.groupBeingDrawn;
+    return (
+      group != null &&
+      MeasureGroupExtension.isMeasureRequirementValid(group, this.measureType.value, 1)
+    );
+  }
+
+  /**
+   * A hold of the target closed the measure being drawn (its point added first): it takes the
+   * sign of the measure before it, added when it is the first, and a new measure starts.
+   */
+  readonly closeMeasureByHold = (): void => {
+    const group = this.groupBeingDrawn;
+    if (group == null) return;
+    const measures = group.measures ?? [];
+    const sign = measures.length < 2 ? true : (measures[measures.length - 2]!.isAdded ?? true);
+    this.closeMeasure(sign, group);
+  };
 
   readonly onScaleChanged = (scale: Scale): void => {
     const page = this.currentPlanPage;
@@ -375,6 +445,23 @@ export class PlanMeasuresController {
     }
     this.transition("groupSaved");
   };
+
+  /**
+   * Stores the draft as the save sheet's Save does: without the empty measure that follows the
+   * last closed one. When that fails the draft goes on as it was, with its measure under
+   * construction, and the failure is passed on.
+   */
+  async storeDraft(group: MeasureGroup): Promise<void> {
+    const measures = group.measures ?? [];
+    const started = measures[measures.length - 1];
+    MeasureGroupExtension.cleanLastEmptyMeasure(group);
+    try {
+      await this.onSaveGroup(group);
+    } catch (error) {
+      if (started !== undefined && !measures.includes(started)) measures.push(started);
+      throw error;
+    }
+  }
 
   readonly onDeleteGroup = async (): Promise<void> => {
     const confirmed = await this.services.ui.confirmDeleteMeasure();
@@ -517,8 +604,7 @@ export class PlanMeasuresController {
     if (measure == null) return;
     if ((await this.services.ui.confirmDeleteMeasure()) !== true) return;
     const measures = this.draftGroup.measures;
-    const index = measures?.indexOf(measure) ?? -1;
-    if (measures && index >= 0) measures.splice(index, 1);
+    if (measures) removeFrom(measures, measure);
     if (MeasureGroupExtension.hasPoints(this.draftGroup)) {
       this.measureGroupsToPaint.notify();
       this.revision.notify();
@@ -543,6 +629,11 @@ export class PlanMeasuresController {
       if (!groups.includes(group)) groups.splice(Math.min(index, groups.length), 0, group);
       this.setMeasureGroupsToPaint();
     });
+  }
+
+  /** Lets a flow started by a touch or a button run on; a failure of it reaches the user. */
+  runFlow(flow: Promise<unknown>): void {
+    flow.catch((error: unknown) => this.services.ui.showError(error));
   }
 
   /**
@@ -597,4 +688,12 @@ export class PlanMeasuresController {
       AssociatedValues.parseConstructionSite(this.site, imperial, type) ??
       AssociatedValues.parseSettings(this.settings, type);
   }
+}
+
+/** A new, empty measure drawn with the values in force. */
+function newMeasure(values: AssociatedValues): Measure {
+  const measure = new Measure();
+  measure.points = [];
+  measure.associatedValues = values.clone;
+  return measure;
 }

@@ -36,14 +36,14 @@ import { readPlanPageCount, readPlanPageFile } from "./plan_page_file";
 import { captureWorkspace, screenshotAndShare } from "./screenshot_share";
 import { PdfPageViewerWidget, type ScreenArea } from "./viewer/pdf_page_viewer";
 import { AssociatedAngleDialogWidget } from "./associated_value_dialogs";
-import { angleBarRules } from "./bottom_bar/bar_rules";
 import { MeasureBottomBarParent } from "./bottom_bar/measure_bottom_bar_parent";
 import { MeasureAngleInfoCardWidget } from "./measure_angle/measure_angle_info_card_widget";
 import { PlanTopLeftButtons } from "./plan_top_left_buttons";
+import { ScaleDialogWidget, type ScaleDialogResult } from "./scale/scale_dialog_widget";
+import { ScaleFirstPointBottomModalSheet } from "./scale/scale_first_point_bottom_modal_sheet";
 import { ScaleTitle } from "./scale/scale_title";
 import { SelectMeasureTypeWidget } from "./select_measure_type_widget";
 import { SelectPageDialogWidget } from "./select_page_dialog_widget";
-import { detached } from "../../../platform/detached";
 import "./plan_measures_screen.css";
 
 /** What the workspace opens on: a site, and optionally a summary row's page and measure type. */
@@ -105,7 +105,7 @@ export function PlanMeasuresScreen(props: {
           visibleArea={() => uncoveredArea(screen.current)}
         />
       </div>
-      <WorkspaceBar controller={controller} />
+      <MeasureBottomBarParent bar={controller} />
       <WorkspaceOverlay controller={controller} onLeave={() => navigator.maybePop()} />
     </WorkspaceFrame>
   );
@@ -135,48 +135,6 @@ function uncoveredArea(screen: HTMLElement | null): ScreenArea | undefined {
   const box = screen.getBoundingClientRect();
   const bar = screen.querySelector(".q-plan-bar")?.getBoundingClientRect();
   return { left: box.left, top: box.top, right: box.right, bottom: bar?.top ?? box.bottom };
-}
-
-/** The bottom bar of the mode in force. */
-function WorkspaceBar(props: { readonly controller: PlanMeasuresController }): ReactNode {
-  const c = props.controller;
-  const [mode, type] = useValueListenable2(c.measureScreenState, c.measureType);
-  useValueListenable2(c.measureGroupsToPaint, c.pageIndex);
-  useValueListenable(c.revision);
-  const draft = c.draftGroup;
-  const angle = angleBarRules(c.angleGroup);
-  return (
-    <MeasureBottomBarParent
-      measureScreenState={mode}
-      planPage={c.currentPlanPage}
-      measureType={type}
-      currentPage={(c.pageIndex.value ?? 0) + 1}
-      pageCount={c.pageCount}
-      scale={c.currentScale}
-      zoomNotifier={c.zoomFactor}
-      measureGroup={draft}
-      onPreviousPage={c.onPreviousPage}
-      onTapPageNumber={detached(c.onTapPageNumber)}
-      onNextPage={c.onNextPage}
-      onCancel={c.onCancel}
-      onAdd={c.onAdd}
-      onSubtract={c.onSubtract}
-      onStateChanged={c.onStateChanged}
-      onScaleChanged={c.onScaleChanged}
-      onSaveGroup={c.onSaveGroup}
-      onDeleteGroup={detached(c.onDeleteGroup)}
-      labelsVisibleNotifier={c.labelsVisible}
-      pathsVisibleNotifier={c.pathsVisible}
-      visibilityOptionsEnable={MeasureGroupExtension.visibilityOptionsEnable(draft)}
-      angleHasPoints={angle.cancelEnabled}
-      angleRequirementValid={c.angleGroup === undefined ? undefined : angle.saveEnabled}
-      onCancelAngle={c.onCancelAngle}
-      onSaveAngle={detached(c.onSaveAngle)}
-      onStartTutorial={c.onStartTutorial}
-      onShare={detached(c.onShare)}
-      showSaveSheet={(group, scale, save) => c.ui.showSaveSheet(group, scale, save)}
-    />
-  );
 }
 
 /** The controls over the page: banner, type selector, back and total, angle card. */
@@ -303,6 +261,15 @@ function workspaceUi(
     openTutorial: async () => {
       await navigator.pushNamed(RouteNames.planMeasuresTutorial);
     },
+    loadTutorialEverShown: () => QuarvelPreferences.load("bool", PreferenceKeys.tutorialEverShown),
+    showCalibrationIntro: () =>
+      showModalBottomSheet<boolean>(navigator, () => (
+        <ScaleFirstPointBottomModalSheet onSetFirstPoint={() => navigator.pop(true)} />
+      )),
+    showScaleDialog: () =>
+      showDialog<ScaleDialogResult>(navigator, () => (
+        <ScaleDialogWidget onClose={(value) => navigator.pop(value)} />
+      )),
     // The tutorial opens all the same; it comes again next time when the flag was not stored.
     saveTutorialEverShown: () =>
       QuarvelPreferences.save("bool", PreferenceKeys.tutorialEverShown, true).catch(

@@ -1,13 +1,23 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { AssetImage } from "../../../../assets/asset_classes";
 import { S } from "../../../../generated/l10n";
 import { AssociatedValues } from "../../../../model/associated_values";
-import type { TutorialStepEnum } from "../../../../model/enums";
+import type { MeasureType, TutorialStepEnum } from "../../../../model/enums";
 import { MeasureGroup } from "../../../../model/measure_group";
 import { TutorialStepEnumExtension } from "../../../../model/tutorial_step_enum_extension";
 import { useNavigationContext } from "../../../../utils/navigation/navigator_view";
 import { ValueNotifier } from "../../../../utils/value_notifier";
+import type { MeasureBar, MeasureBarActions } from "../bottom_bar/measure_bar";
 import { MeasureBottomBarParent } from "../bottom_bar/measure_bottom_bar_parent";
+import type { MeasureScreenState } from "../measure_screen_state";
 import { PlanTopLeftButtons } from "../plan_top_left_buttons";
 import { SelectMeasureTypeWidget } from "../select_measure_type_widget";
 import { ShapePainter } from "./showcase/custom_paint";
@@ -49,12 +59,6 @@ export function TutorialScreen(): ReactNode {
   const [currentStep, setCurrentStep] = useState<TutorialStepEnum>("stepOne");
   const [started, setStarted] = useState(false);
   const [screenSize, setScreenSize] = useState(viewportSize);
-  const [mock] = useState(() => ({
-    measureGroup: new MeasureGroup(),
-    labelsVisible: new ValueNotifier(true),
-    pathsVisible: new ValueNotifier(true),
-    zoom: new ValueNotifier<number | undefined>(0.0),
-  }));
 
   const close = useCallback(() => {
     if (route !== undefined && navigator.top === route) navigator.pop();
@@ -97,6 +101,8 @@ export function TutorialScreen(): ReactNode {
 
   const mode = mockMode(currentStep);
   const type = mockType(currentStep);
+  const [fixed] = useState(mockBarFixed);
+  const bar = useMemo(() => mockBar(fixed, mode, type), [fixed, mode, type]);
   const early = mode === "preview";
   const values = new AssociatedValues();
   values.height = 2.2;
@@ -115,23 +121,7 @@ export function TutorialScreen(): ReactNode {
       </div>
       <div className="q-plan-measures q-tutorial__mock" data-mode={mode}>
         <div className="q-plan-measures__pages" />
-        <MeasureBottomBarParent
-          measureScreenState={mode}
-          measureType={type}
-          currentPage={0}
-          pageCount={2}
-          tutorialKey={TutorialTargets.addSubtract}
-          zoomNotifier={mock.zoom}
-          measureGroup={mock.measureGroup}
-          labelsVisibleNotifier={mock.labelsVisible}
-          pathsVisibleNotifier={mock.pathsVisible}
-          visibilityOptionsEnable={true}
-          angleHasPoints={false}
-          angleRequirementValid={false}
-          onStateChanged={nothing}
-          onScaleChanged={nothing}
-          onStartTutorial={nothing}
-        />
+        <MeasureBottomBarParent bar={bar} tutorialKey={TutorialTargets.addSubtract} />
         <div
           className="q-tutorial__target"
           data-tutorial-key={TutorialTargets.aimingTarget}
@@ -188,6 +178,55 @@ export function TutorialScreen(): ReactNode {
       )}
     </div>
   );
+}
+
+/** The buttons of the mock's bar, which do nothing. */
+const mockActions: MeasureBarActions = {
+  onPreviousPage: nothing,
+  onNextPage: nothing,
+  onTapPageNumber: nothing,
+  onCancel: nothing,
+  onAdd: nothing,
+  onSubtract: nothing,
+  onCancelAngle: nothing,
+  onSaveAngle: nothing,
+  onShare: nothing,
+  onMeasure: nothing,
+  onTapScale: nothing,
+  onSaveScale: nothing,
+  onSaveDraft: nothing,
+};
+
+/** What the mock's bar keeps from step to step: an empty draft, no calibration, page 0 of 2. */
+function mockBarFixed(): Omit<MeasureBar, "measureScreenState" | "measureType"> {
+  const unchanged = new ValueNotifier(0);
+  return {
+    zoomFactor: new ValueNotifier<number | undefined>(0.0),
+    labelsVisible: new ValueNotifier(true),
+    pathsVisible: new ValueNotifier(true),
+    measureGroupsToPaint: unchanged,
+    pageIndex: unchanged,
+    revision: unchanged,
+    draftGroup: new MeasureGroup(),
+    angleGroup: undefined,
+    currentScale: undefined,
+    currentPage: 0,
+    pageCount: 2,
+    barActions: mockActions,
+  };
+}
+
+/** The mock's bar in a step's mode and type. */
+function mockBar(
+  fixed: Omit<MeasureBar, "measureScreenState" | "measureType">,
+  mode: MeasureScreenState,
+  type: MeasureType,
+): MeasureBar {
+  return {
+    ...fixed,
+    measureScreenState: new ValueNotifier(mode),
+    measureType: new ValueNotifier(type),
+  };
 }
 
 function viewportSize(): { width: number; height: number } {

@@ -1,12 +1,34 @@
 import { describe, expect, it } from "vitest";
 import { AssociatedValues } from "../../../../model/associated_values";
+import { ConstructionSite } from "../../../../model/construction_site";
 import type { MeasureType } from "../../../../model/enums";
 import { Measure } from "../../../../model/measure";
 import { MeasureGroup } from "../../../../model/measure_group";
 import { Offset } from "../../../../model/offset";
+import { Settings } from "../../../../model/settings";
 import type { MeasureScreenState } from "../measure_screen_state";
+import { PlanMeasuresController, type WorkspaceUi } from "../plan_measures_controller";
 import { FakeClock } from "./fake_clock.test_helper";
 import { isTargetVisible, TARGET_AIM, TARGET_START, TargetDrag, targetInArea } from "./target_drag";
+
+/** A workspace drawing `group` in `mode`: what the target's drag changes through its host. */
+function workspaceDrawing(
+  group: MeasureGroup,
+  mode: MeasureScreenState,
+  type: MeasureType,
+  values: AssociatedValues,
+): PlanMeasuresController {
+  const controller = new PlanMeasuresController(new ConstructionSite(), undefined, {
+    ui: {} as WorkspaceUi,
+    getSettings: () => new Settings(),
+    readPageCount: () => Promise.resolve(1),
+  });
+  controller.measureType.value = type;
+  controller.measureScreenState.value = mode;
+  controller.associatedValues.value = values;
+  controller.draftGroup = group;
+  return controller;
+}
 
 /** A drag of the target over a page whose page points are the viewer's points halved. */
 function setUp(
@@ -22,16 +44,22 @@ function setUp(
   });
   let position = TARGET_START;
   let notified = 0;
+  const workspace = workspaceDrawing(
+    group,
+    options.mode ?? "measure",
+    options.type ?? "linear",
+    Object.assign(new AssociatedValues(), { heightInMeters: 2.5 }),
+  );
+  workspace.measureGroupsToPaint.addListener(() => notified++);
   const drag = new TargetDrag({
     clock,
-    mode: () => options.mode ?? "measure",
-    measureType: () => options.type ?? "linear",
-    valuesInForce: () => Object.assign(new AssociatedValues(), { heightInMeters: 2.5 }),
-    draftGroup: () => group,
+    mode: () => workspace.measureScreenState.value,
     pagePointUnderAim: () => position.plus(TARGET_AIM).dividedBy(2),
     targetPosition: () => position,
     setTargetPosition: (p) => (position = p),
-    notifyPaintList: () => notified++,
+    addPoint: workspace.addPoint,
+    canCloseMeasureByHold: () => workspace.canCloseMeasureByHold(),
+    closeMeasureByHold: workspace.closeMeasureByHold,
     log: () => undefined,
   });
   const finger = new Offset(200, 300);

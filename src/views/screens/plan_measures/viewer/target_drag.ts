@@ -1,6 +1,3 @@
-import type { AssociatedValues } from "../../../../model/associated_values";
-import type { MeasureType } from "../../../../model/enums";
-import { Measure } from "../../../../model/measure";
 import type { MeasureGroup } from "../../../../model/measure_group";
 import { MeasureGroupExtension } from "../../../../model/measure_group_extension";
 import { Offset } from "../../../../model/offset";
@@ -44,21 +41,24 @@ const SLOW_RELEASE_SPEED = 1;
 /** A move shorter than this (logical pixels) is a slow move. */
 const SLOW_MOVE_DISTANCE = 1;
 
-/** What a drag of the target reads and changes in the workspace. */
+/**
+ * What a drag of the target reads of the workspace, and the workspace's callbacks it calls: the
+ * drag keeps its gesture's state, the workspace changes the measures.
+ */
 export interface TargetDragHost {
   readonly clock: GestureClock;
   mode(): MeasureScreenState;
-  measureType(): MeasureType;
-  valuesInForce(): AssociatedValues;
-  /** The group the target adds points to: the last group of the paint list. */
-  draftGroup(): MeasureGroup | undefined;
   /** The page point under the aim at the target's current position; absent before the page. */
   pagePointUnderAim(): Offset | undefined;
   /** The target's top-left corner in viewer coordinates. */
   targetPosition(): Offset;
   setTargetPosition(position: Offset): void;
-  /** The draft was changed in place. */
-  notifyPaintList(): void;
+  /** Adds a point to the measure being drawn. */
+  addPoint(pagePoint: Offset): void;
+  /** Whether a hold may close the measure being drawn: it lacks one point at most. */
+  canCloseMeasureByHold(): boolean;
+  /** Closes the measure being drawn after a hold, its point added first. */
+  closeMeasureByHold(): void;
   log(text: string): void;
 }
 
@@ -168,41 +168,17 @@ export class TargetDrag {
   private onHold(): void {
     const host = this.host;
     host.log("Long press to add point");
-    const group = host.draftGroup();
-    if (group == null) return;
-    if (!MeasureGroupExtension.isMeasureRequirementValid(group, host.measureType(), 1)) return;
-    const measures = group.measures ?? [];
-    const sign = measures.length < 2 ? true : (measures[measures.length - 2]!.isAdded ?? true);
+    if (!host.canCloseMeasureByHold()) return;
     this.pointAddedByHold = true;
     this.addPointToGroup();
-    const last = group.measures?.[group.measures.length - 1];
-    if (last) last.isAdded = sign;
-    (group.measures ??= []).push(newMeasure(host.valuesInForce()));
-    host.notifyPaintList();
+    host.closeMeasureByHold();
   }
 
+  /** The point that lay under the aim when the finger went down, unless the target moved away. */
   private addPointToGroup(): void {
     const host = this.host;
     if (host.targetPosition().minus(this.startPosition).distance >= TAP_SLOP) return;
-    const group = host.draftGroup();
-    if (group == null) return;
-    const measures = (group.measures ??= []);
-    if (measures.length === 0) measures.push(newMeasure(host.valuesInForce()));
-    const last = measures[measures.length - 1]!;
-    const points = (last.points ??= []);
     const point = this.downPagePoint;
-    if (point === undefined) return;
-    const previous = points[points.length - 1];
-    if (previous !== undefined && previous.dx === point.dx && previous.dy === point.dy) return;
-    points.push(point);
-    host.notifyPaintList();
+    if (point !== undefined) host.addPoint(point);
   }
-}
-
-/** A new, empty measure drawn with the values in force. */
-export function newMeasure(values: AssociatedValues): Measure {
-  const measure = new Measure();
-  measure.points = [];
-  measure.associatedValues = values.clone;
-  return measure;
 }
