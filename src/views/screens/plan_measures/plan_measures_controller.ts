@@ -18,6 +18,7 @@ import type { MeasureScreenState } from "./measure_screen_state";
 import { isRoofAngle } from "./value_validation";
 import { type ModeTransitionName, resettingTransitionTo, transitionFrom } from "./mode_machine";
 import { WorkspaceFlows } from "./workspace_flows";
+import { runDetached } from "../../../platform/detached";
 
 function removeFrom<T>(list: T[], item: T): void {
   const index = list.indexOf(item);
@@ -633,7 +634,7 @@ export class PlanMeasuresController implements MeasureBar {
 
   /** Lets a flow started by a touch or a button run on; a failure of it reaches the user. */
   runFlow(flow: Promise<unknown>): void {
-    flow.catch((error: unknown) => this.services.ui.showError(error));
+    runDetached(flow, (error) => this.services.ui.showError(error));
   }
 
   /**
