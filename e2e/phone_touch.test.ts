@@ -1,7 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { shot } from "./harness";
-import { french, serveRemoteConfig, shellSession, startApp, topRoute } from "./shell_helpers";
+import {
+  french,
+  serveRemoteConfig,
+  shellSession,
+  startApp,
+  topRoute,
+  addButton,
+} from "./shell_helpers";
 import { categories, groupedSite, siteSeeder } from "./site_helpers";
 import { smallTouchTargets, swipeAcross } from "./touch_helpers";
 
@@ -140,7 +147,7 @@ describe("the site name dialog", () => {
     const page = await startHome();
     const field = page.getByLabel(french("constructionSiteName"));
     const focused = () => field.evaluate((input) => input === document.activeElement);
-    await page.locator(".q-home__fab").tap();
+    await addButton(page).tap();
     await expect.poll(focused).toBe(true);
     // Typed straight away, with no tap on the field.
     await page.keyboard.type("Villa");
@@ -185,7 +192,7 @@ describe("long names", () => {
 
   it("stay readable on their cards and whole where the record is edited", async () => {
     const page = await startHome();
-    await page.locator(".q-home__fab").tap();
+    await addButton(page).tap();
     await page.getByLabel(french("constructionSiteName")).fill(longSiteName);
     await page.getByRole("button", { name: french("createConstructionSite") }).tap();
     await expect.poll(() => topRoute(page)).toBe("/construction_site");
@@ -199,7 +206,7 @@ describe("long names", () => {
 
     await page.getByRole("tab", { name: french("myCategories") }).tap();
     for (const name of [longWords, oneWord]) {
-      await page.locator(".q-home__fab").tap();
+      await addButton(page).tap();
       await page.getByLabel(french("categoryName")).fill(name);
       await page.getByRole("button", { name: french("createTheCategory") }).tap();
       await expect.poll(() => topRoute(page)).toBe("/");
@@ -241,7 +248,7 @@ describe("emoji in names", () => {
       });
       document.fonts.add(await face.load());
     });
-    await page.locator(".q-home__fab").tap();
+    await addButton(page).tap();
     await page.getByLabel(french("constructionSiteName")).fill("Maison 🏠");
     await page.getByRole("button", { name: french("createConstructionSite") }).tap();
     await page.goBack();

@@ -11,6 +11,7 @@ import {
   shellSession,
   startApp,
   topRoute,
+  addButton,
 } from "./shell_helpers";
 
 const session = shellSession();
@@ -153,7 +154,7 @@ describe("a right-to-left language", () => {
     await page.getByRole("checkbox").tap();
     await page.getByRole("button", { name: arabic("letsGo") }).tap();
     await expect.poll(() => topRoute(page)).toBe("/home");
-    const add = (await page.locator(".q-home__fab").boundingBox())!;
+    const add = (await addButton(page).boundingBox())!;
     expect(add.x + add.width).toBeLessThan(phoneViewport.width / 2);
 
     await page.getByRole("button", { name: arabic("aboutQuarvel") }).tap();

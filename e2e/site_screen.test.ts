@@ -62,7 +62,7 @@ describe("the plan of a site", () => {
     );
     expect(await visible(page, today)).toBe(true);
     expect(await page.getByRole("button", { name: french("importPdfFile") }).count()).toBe(0);
-    expect(await page.locator(".q-import-overlay").count()).toBe(0);
+    expect(await page.getByRole("alertdialog").count()).toBe(0);
 
     await page.reload();
     await page.getByText("Sans plan", { exact: true }).tap();
@@ -86,7 +86,7 @@ describe("the plan of a site", () => {
     });
     await expect.poll(() => visible(page, french("errorOpeningThisFile"))).toBe(true);
     await page.getByRole("button", { name: french("validate") }).tap();
-    await expect.poll(() => page.locator(".q-import-overlay").count()).toBe(0);
+    await expect.poll(() => page.getByRole("alertdialog").count()).toBe(0);
     expect(await page.getByRole("button", { name: french("importPdfFile") }).isVisible()).toBe(
       true,
     );
