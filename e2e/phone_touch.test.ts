@@ -103,14 +103,14 @@ describe("touch targets", () => {
     const siteCard = page.locator(".q-site-card", { hasText: groupedSite.name });
     await expect.poll(() => siteCard.count()).toBe(1);
     await survey("sites tab");
-    await siteCard.locator(".q-site-card__options").tap();
+    await siteCard.getByRole("button", { name: `${french("edit")} / ${french("delete")}` }).tap();
     await expect.poll(() => page.getByRole("menuitem").count()).toBe(2);
     await survey("site menu");
     await page.getByRole("menuitem", { name: french("edit") }).tap();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(1);
     await survey("site name dialog");
     await page.getByRole("button", { name: french("cancel") }).tap();
-    await siteCard.locator(".q-site-card__options").tap();
+    await siteCard.getByRole("button", { name: `${french("edit")} / ${french("delete")}` }).tap();
     await page.getByRole("menuitem", { name: french("delete") }).tap();
     await expect
       .poll(() => page.getByRole("button", { name: french("yesDeleteSite") }).count())
@@ -118,18 +118,28 @@ describe("touch targets", () => {
     await survey("delete sheet");
     await page.goBack();
 
-    await siteCard.locator(".q-site-card__open").tap();
+    await siteCard.getByRole("button", { name: groupedSite.name }).tap();
     await expect.poll(() => topRoute(page)).toBe("/construction_site");
     await survey("site screen");
     await page.getByRole("button", { name: french("exportMeasures") }).tap();
-    await expect.poll(() => page.locator(".q-export-sheet").count()).toBe(1);
+    await expect
+      .poll(() =>
+        page
+          .getByRole("dialog")
+          .filter({ has: page.getByRole("heading", { name: french("exportMeasures") }) })
+          .count(),
+      )
+      .toBe(1);
     await survey("export sheet");
     await page.goBack();
     await page.goBack();
 
     await page.getByRole("tab", { name: french("myCategories") }).tap();
     await survey("categories tab");
-    await page.locator(".q-category-card__pen").first().tap();
+    await page
+      .getByRole("button", { name: french("editCategory") })
+      .first()
+      .tap();
     await expect.poll(() => topRoute(page)).toBe("/edit_category");
     await survey("category editor");
     await page.goBack();
@@ -155,7 +165,7 @@ describe("the site name dialog", () => {
     await expect.poll(() => topRoute(page)).toBe("/construction_site");
     await page.goBack();
 
-    await page.locator(".q-site-card__options").tap();
+    await page.getByRole("button", { name: `${french("edit")} / ${french("delete")}` }).tap();
     await page.getByRole("menuitem", { name: french("edit") }).tap();
     await expect.poll(focused).toBe(true);
     await page.keyboard.type(" B");
@@ -196,9 +206,7 @@ describe("long names", () => {
     await page.getByLabel(french("constructionSiteName")).fill(longSiteName);
     await page.getByRole("button", { name: french("createConstructionSite") }).tap();
     await expect.poll(() => topRoute(page)).toBe("/construction_site");
-    expect(await page.locator(".q-construction-site .q-app-bar__title").textContent()).toBe(
-      longSiteName,
-    );
+    expect(await page.getByRole("heading", { level: 1 }).textContent()).toBe(longSiteName);
     await page.goBack();
     const site = await drawn(page, ".q-site-card__name", longSiteName);
     expect(site).toMatchObject({ lines: 2, clipped: true, cutSideways: false, text: longSiteName });
@@ -222,7 +230,7 @@ describe("long names", () => {
     // Stored as typed: the edit fields show the whole names after a restart.
     await page.reload();
     await expect.poll(() => topRoute(page)).toBe("/");
-    await page.locator(".q-site-card__options").tap();
+    await page.getByRole("button", { name: `${french("edit")} / ${french("delete")}` }).tap();
     await page.getByRole("menuitem", { name: french("edit") }).tap();
     expect(await page.getByLabel(french("constructionSiteName")).inputValue()).toBe(longSiteName);
     await page.getByRole("button", { name: french("cancel") }).tap();
@@ -278,7 +286,12 @@ describe("a toast", () => {
     await downloading;
     await expect.poll(() => toast.textContent()).toBe(french("fileSavedInYourDownloadFolder"));
     // The sheet has closed; the toast is still the site screen's.
-    expect(await page.locator(".q-export-sheet").count()).toBe(0);
+    expect(
+      await page
+        .getByRole("dialog")
+        .filter({ has: page.getByRole("heading", { name: french("exportMeasures") }) })
+        .count(),
+    ).toBe(0);
     await page.locator(".q-construction-site .q-app-bar__leading button").tap();
     await expect.poll(() => topRoute(page)).toBe("/");
     // Well before its two seconds are up.

@@ -89,7 +89,7 @@ describe("home tabs", () => {
     await tab(page, "mySettings").tap();
     await expect.poll(() => page.getByRole("switch").isChecked()).toBe(true);
     expect(await wall.inputValue()).toBe("2.63");
-    const side = page.locator("[role=button]", { hasText: french("viewFromSide") });
+    const side = page.getByRole("button", { name: french("viewFromSide") });
     expect(await side.getAttribute("aria-pressed")).toBe("true");
     await tab(page, "myCategories").tap();
     expect(await names.allTextContents()).toEqual([longName, "parquet"]);
