@@ -4,7 +4,6 @@ import { describe, expect, it } from "vitest";
 import { makePdf } from "../src/utils/import/pdf_fixtures.test_helper";
 import { messages as arabicMessages } from "../src/generated/intl/messages_ar";
 import { french, plainText, shellSession, topRoute } from "./shell_helpers";
-
 import { categories, categoryItems, groupedSite, siteSeeder } from "./site_helpers";
 import type { SeedSite } from "./site_page/main";
 
