@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { makePlan, planFiles } from "./import_helpers";
-import { french, shellSession, startApp, topRoute } from "./shell_helpers";
+import { french, shellSession, startApp, topRoute, addButton } from "./shell_helpers";
 
 // An import cut short by a reload leaves files no site refers to; the next start removes them,
 // and only them.
@@ -13,7 +13,7 @@ describe("an import cut short by a reload", () => {
     await expect.poll(() => topRoute(page)).toBe("/");
 
     const importInto = async (siteName: string, pageCount: number) => {
-      await page.locator(".q-home__fab").tap();
+      await addButton(page).tap();
       await page.getByLabel(french("constructionSiteName")).fill(siteName);
       await page.getByRole("button", { name: french("createConstructionSite") }).tap();
       await expect.poll(() => topRoute(page)).toBe("/construction_site");

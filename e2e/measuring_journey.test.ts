@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { shot, watchPolicyViolations } from "./harness";
-import { french, serveRemoteConfig, shellSession, topRoute } from "./shell_helpers";
+import { french, serveRemoteConfig, shellSession, topRoute, addButton } from "./shell_helpers";
 import { categoryItems } from "./site_helpers";
 import {
   calibrate,
@@ -19,6 +19,8 @@ import {
   totalText,
   twoDecimals,
   waitForMode,
+  closeButton,
+  planCard,
 } from "./workspace_helpers";
 
 // The whole measuring journey on a fresh phone, by touch: first start and terms, a site, a plan
@@ -32,7 +34,7 @@ const SITE_NAME = "Maison dupont";
 const PLAN_NAME = "Plan trois pages.pdf";
 const { x, y } = MARK;
 
-const sheet = (page: Page) => page.locator(".q-sheet").last();
+const sheet = (page: Page) => page.getByRole("dialog").last();
 const dialog = (page: Page) => page.getByRole("dialog").last();
 const tap = (locator: Locator) => locator.tap();
 const button = (page: Page, key: string) =>
@@ -82,7 +84,7 @@ async function saveGroup(
   }
   await expect.poll(() => choice.getAttribute("aria-pressed")).toBe("true");
   await tap(sheet(page).getByRole("button", { name: french("save"), exact: true }));
-  await page.locator(".q-sheet").waitFor({ state: "detached" });
+  await page.getByRole("dialog").waitFor({ state: "detached" });
   await waitForMode(page, "preview");
 }
 
@@ -146,7 +148,7 @@ describe("the measuring journey", () => {
       }
 
       // A site, and its plan through the file picker.
-      await tap(page.locator(".q-home__fab"));
+      await tap(addButton(page));
       await page.getByLabel(french("constructionSiteName")).fill(SITE_NAME);
       await tap(button(page, "createConstructionSite"));
       await expect.poll(() => topRoute(page)).toBe("/construction_site");
@@ -159,9 +161,9 @@ describe("the measuring journey", () => {
         mimeType: "application/pdf",
         buffer: Buffer.from(await makeWorkspacePlan(3)),
       });
-      const planCard = page.locator(".q-site-plan--card");
-      await expect.poll(() => planCard.innerText(), { timeout: 20_000 }).toContain(PLAN_NAME);
-      await tap(planCard);
+      const plan = planCard(page, PLAN_NAME);
+      await expect.poll(() => plan.innerText(), { timeout: 20_000 }).toContain(PLAN_NAME);
+      await tap(plan);
       await page.locator(".q-page-viewer[data-status='ready']").waitFor();
       const fingers = await Fingers.of(page);
 
@@ -169,9 +171,7 @@ describe("the measuring journey", () => {
       await tap(button(page, "measure"));
       await expect.poll(() => topRoute(page)).toBe("/plan_measures_tutorial");
       for (let step = 1; step <= 7; step++) {
-        await tap(
-          page.locator(".q-coach-mark__card").getByRole("button", { name: french("next") }),
-        );
+        await tap(page.getByRole("dialog").getByRole("button", { name: french("next") }));
       }
       await expect.poll(() => topRoute(page)).toBe("/plan_measures");
 
@@ -316,7 +316,7 @@ describe("the measuring journey", () => {
       expected.push({ name: "Semelle", category: "Volumes", value: foundation, unit: 2 });
 
       // The site's summary: each group in the metre or the yard, under its category.
-      await tap(page.locator(".q-plan-top-left .q-plan-round-button"));
+      await tap(closeButton(page));
       await expect.poll(() => topRoute(page)).toBe("/construction_site");
       const inSummary = (row: (typeof expected)[number]) =>
         row.value * units.toSummary ** (row.unit + 1);
@@ -361,8 +361,8 @@ describe("the measuring journey", () => {
       await expect.poll(() => topRoute(page)).toBe("/");
       await tap(page.getByText(SITE_NAME, { exact: true }));
       await expect.poll(() => categoryItems(page)).toEqual(summary);
-      expect(await planCard.innerText()).toContain(PLAN_NAME);
-      await tap(planCard);
+      expect(await plan.innerText()).toContain(PLAN_NAME);
+      await tap(plan);
       await page.locator(".q-page-viewer[data-status='ready']").waitFor();
       await expect.poll(() => rulerText(page)).not.toBe("?");
       // The tutorial stays behind: Measure goes straight to measuring.

@@ -1,7 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { shot } from "./harness";
-import { french, serveRemoteConfig, shellSession, startApp, topRoute } from "./shell_helpers";
+import {
+  french,
+  serveRemoteConfig,
+  shellSession,
+  startApp,
+  topRoute,
+  addButton,
+} from "./shell_helpers";
 import { categories, groupedSite, siteSeeder } from "./site_helpers";
 import { smallTouchTargets, swipeAcross } from "./touch_helpers";
 
@@ -96,14 +103,14 @@ describe("touch targets", () => {
     const siteCard = page.locator(".q-site-card", { hasText: groupedSite.name });
     await expect.poll(() => siteCard.count()).toBe(1);
     await survey("sites tab");
-    await siteCard.locator(".q-site-card__options").tap();
+    await siteCard.getByRole("button", { name: `${french("edit")} / ${french("delete")}` }).tap();
     await expect.poll(() => page.getByRole("menuitem").count()).toBe(2);
     await survey("site menu");
     await page.getByRole("menuitem", { name: french("edit") }).tap();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(1);
     await survey("site name dialog");
     await page.getByRole("button", { name: french("cancel") }).tap();
-    await siteCard.locator(".q-site-card__options").tap();
+    await siteCard.getByRole("button", { name: `${french("edit")} / ${french("delete")}` }).tap();
     await page.getByRole("menuitem", { name: french("delete") }).tap();
     await expect
       .poll(() => page.getByRole("button", { name: french("yesDeleteSite") }).count())
@@ -111,18 +118,28 @@ describe("touch targets", () => {
     await survey("delete sheet");
     await page.goBack();
 
-    await siteCard.locator(".q-site-card__open").tap();
+    await siteCard.getByRole("button", { name: groupedSite.name }).tap();
     await expect.poll(() => topRoute(page)).toBe("/construction_site");
     await survey("site screen");
     await page.getByRole("button", { name: french("exportMeasures") }).tap();
-    await expect.poll(() => page.locator(".q-export-sheet").count()).toBe(1);
+    await expect
+      .poll(() =>
+        page
+          .getByRole("dialog")
+          .filter({ has: page.getByRole("heading", { name: french("exportMeasures") }) })
+          .count(),
+      )
+      .toBe(1);
     await survey("export sheet");
     await page.goBack();
     await page.goBack();
 
     await page.getByRole("tab", { name: french("myCategories") }).tap();
     await survey("categories tab");
-    await page.locator(".q-category-card__pen").first().tap();
+    await page
+      .getByRole("button", { name: french("editCategory") })
+      .first()
+      .tap();
     await expect.poll(() => topRoute(page)).toBe("/edit_category");
     await survey("category editor");
     await page.goBack();
@@ -140,7 +157,7 @@ describe("the site name dialog", () => {
     const page = await startHome();
     const field = page.getByLabel(french("constructionSiteName"));
     const focused = () => field.evaluate((input) => input === document.activeElement);
-    await page.locator(".q-home__fab").tap();
+    await addButton(page).tap();
     await expect.poll(focused).toBe(true);
     // Typed straight away, with no tap on the field.
     await page.keyboard.type("Villa");
@@ -148,7 +165,7 @@ describe("the site name dialog", () => {
     await expect.poll(() => topRoute(page)).toBe("/construction_site");
     await page.goBack();
 
-    await page.locator(".q-site-card__options").tap();
+    await page.getByRole("button", { name: `${french("edit")} / ${french("delete")}` }).tap();
     await page.getByRole("menuitem", { name: french("edit") }).tap();
     await expect.poll(focused).toBe(true);
     await page.keyboard.type(" B");
@@ -185,13 +202,11 @@ describe("long names", () => {
 
   it("stay readable on their cards and whole where the record is edited", async () => {
     const page = await startHome();
-    await page.locator(".q-home__fab").tap();
+    await addButton(page).tap();
     await page.getByLabel(french("constructionSiteName")).fill(longSiteName);
     await page.getByRole("button", { name: french("createConstructionSite") }).tap();
     await expect.poll(() => topRoute(page)).toBe("/construction_site");
-    expect(await page.locator(".q-construction-site .q-app-bar__title").textContent()).toBe(
-      longSiteName,
-    );
+    expect(await page.getByRole("heading", { level: 1 }).textContent()).toBe(longSiteName);
     await page.goBack();
     const site = await drawn(page, ".q-site-card__name", longSiteName);
     expect(site).toMatchObject({ lines: 2, clipped: true, cutSideways: false, text: longSiteName });
@@ -199,7 +214,7 @@ describe("long names", () => {
 
     await page.getByRole("tab", { name: french("myCategories") }).tap();
     for (const name of [longWords, oneWord]) {
-      await page.locator(".q-home__fab").tap();
+      await addButton(page).tap();
       await page.getByLabel(french("categoryName")).fill(name);
       await page.getByRole("button", { name: french("createTheCategory") }).tap();
       await expect.poll(() => topRoute(page)).toBe("/");
@@ -215,7 +230,7 @@ describe("long names", () => {
     // Stored as typed: the edit fields show the whole names after a restart.
     await page.reload();
     await expect.poll(() => topRoute(page)).toBe("/");
-    await page.locator(".q-site-card__options").tap();
+    await page.getByRole("button", { name: `${french("edit")} / ${french("delete")}` }).tap();
     await page.getByRole("menuitem", { name: french("edit") }).tap();
     expect(await page.getByLabel(french("constructionSiteName")).inputValue()).toBe(longSiteName);
     await page.getByRole("button", { name: french("cancel") }).tap();
@@ -241,7 +256,7 @@ describe("emoji in names", () => {
       });
       document.fonts.add(await face.load());
     });
-    await page.locator(".q-home__fab").tap();
+    await addButton(page).tap();
     await page.getByLabel(french("constructionSiteName")).fill("Maison 🏠");
     await page.getByRole("button", { name: french("createConstructionSite") }).tap();
     await page.goBack();
@@ -271,7 +286,12 @@ describe("a toast", () => {
     await downloading;
     await expect.poll(() => toast.textContent()).toBe(french("fileSavedInYourDownloadFolder"));
     // The sheet has closed; the toast is still the site screen's.
-    expect(await page.locator(".q-export-sheet").count()).toBe(0);
+    expect(
+      await page
+        .getByRole("dialog")
+        .filter({ has: page.getByRole("heading", { name: french("exportMeasures") }) })
+        .count(),
+    ).toBe(0);
     await page.locator(".q-construction-site .q-app-bar__leading button").tap();
     await expect.poll(() => topRoute(page)).toBe("/");
     // Well before its two seconds are up.

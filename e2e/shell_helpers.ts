@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, vi } from "vitest";
 import type { MessageLookupBase } from "../src/generated/intl/message_lookup";
 import { messages as frenchMessages } from "../src/generated/intl/messages_fr";
@@ -15,6 +15,16 @@ export function plainText(catalogue: () => MessageLookupBase, key: string): stri
 /** French texts of the app, by message key (plain texts only). */
 export function french(key: string): string {
   return plainText(frenchMessages, key);
+}
+
+/** A pattern that matches `text` as it stands, for names read by a regular expression. */
+export function literal(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+/** The home screen's add button (a site or a category, after the tab shown). */
+export function addButton(page: Page): Locator {
+  return page.getByRole("button", { name: "+", exact: true });
 }
 
 /** Answers the app's remote configuration file with `body` from now on. */

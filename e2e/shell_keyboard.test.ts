@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { phoneViewport, shot } from "./harness";
-import { french, shellSession, startApp, topRoute } from "./shell_helpers";
+import { french, shellSession, startApp, topRoute, addButton } from "./shell_helpers";
 
 const session = shellSession();
 
@@ -37,7 +37,7 @@ describe("the on-screen keyboard", () => {
     async (keyboard) => {
       const { page } = await startApp(session);
       await expect.poll(() => topRoute(page)).toBe("/");
-      await page.locator(".q-home__fab").tap();
+      await addButton(page).tap();
       const field = page.getByLabel(french("constructionSiteName"));
       await field.tap();
       await field.fill("Maison Dupont");

@@ -11,6 +11,7 @@ import {
   shellSession,
   startApp,
   topRoute,
+  addButton,
 } from "./shell_helpers";
 
 const session = shellSession();
@@ -137,7 +138,7 @@ describe("a right-to-left language", () => {
     await page.goto(session.server.url);
     await expect.poll(() => topRoute(page)).toBe("/onboarding");
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
-    await page.locator(".q-onboarding__next").tap();
+    await page.getByRole("button", { name: arabic("next"), exact: true }).tap();
     await expect.poll(() => onScreen(page, arabic("onboarding2title"))).toBe(true);
 
     // The next page comes in from the left: the finger moves to the right.
@@ -149,11 +150,11 @@ describe("a right-to-left language", () => {
     await page.mouse.up();
     await expect.poll(() => onScreen(page, arabic("onboarding3title"))).toBe(true);
 
-    await page.locator(".q-onboarding__skip").tap();
+    await page.getByRole("button", { name: arabic("skip"), exact: true }).tap();
     await page.getByRole("checkbox").tap();
     await page.getByRole("button", { name: arabic("letsGo") }).tap();
     await expect.poll(() => topRoute(page)).toBe("/home");
-    const add = (await page.locator(".q-home__fab").boundingBox())!;
+    const add = (await addButton(page).boundingBox())!;
     expect(add.x + add.width).toBeLessThan(phoneViewport.width / 2);
 
     await page.getByRole("button", { name: arabic("aboutQuarvel") }).tap();

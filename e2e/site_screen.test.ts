@@ -2,7 +2,8 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { makePdf } from "../src/utils/import/pdf_fixtures.test_helper";
-import { french, shellSession, topRoute } from "./shell_helpers";
+import { messages as arabicMessages } from "../src/generated/intl/messages_ar";
+import { french, plainText, shellSession, topRoute } from "./shell_helpers";
 import { categories, categoryItems, groupedSite, siteSeeder } from "./site_helpers";
 import type { SeedSite } from "./site_page/main";
 
@@ -39,6 +40,12 @@ function latin1(text: string): Buffer {
   return Buffer.from(text, "latin1");
 }
 
+const arabic = (key: string) => plainText(arabicMessages, key);
+
+/** The export sheet, by its title. */
+const exportSheet = (page: Page, title = french("exportMeasures")) =>
+  page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: title }) });
+
 describe("the plan of a site", () => {
   it("imports a picked PDF of several pages and shows its card, kept after a reload", async () => {
     const { page } = await session.open();
@@ -62,7 +69,7 @@ describe("the plan of a site", () => {
     );
     expect(await visible(page, today)).toBe(true);
     expect(await page.getByRole("button", { name: french("importPdfFile") }).count()).toBe(0);
-    expect(await page.locator(".q-import-overlay").count()).toBe(0);
+    expect(await page.getByRole("alertdialog").count()).toBe(0);
 
     await page.reload();
     await page.getByText("Sans plan", { exact: true }).tap();
@@ -86,7 +93,7 @@ describe("the plan of a site", () => {
     });
     await expect.poll(() => visible(page, french("errorOpeningThisFile"))).toBe(true);
     await page.getByRole("button", { name: french("validate") }).tap();
-    await expect.poll(() => page.locator(".q-import-overlay").count()).toBe(0);
+    await expect.poll(() => page.getByRole("alertdialog").count()).toBe(0);
     expect(await page.getByRole("button", { name: french("importPdfFile") }).isVisible()).toBe(
       true,
     );
@@ -165,8 +172,8 @@ describe("the site page in a right-to-left language", () => {
     expect(order.content).toBe("2.50 m²");
     expect(order.number).toBeLessThan(order.unit);
 
-    await page.locator(".q-construction-site .q-back-app-bar .q-app-bar__actions button").tap();
-    await expect.poll(() => page.locator(".q-export-sheet").count()).toBe(1);
+    await page.getByRole("button", { name: arabic("exportMeasures") }).tap();
+    await expect.poll(() => exportSheet(page, arabic("exportMeasures")).count()).toBe(1);
   });
 });
 
@@ -189,7 +196,7 @@ describe("the export sheet", () => {
     );
     expect(bytes.includes(0xb2)).toBe(true);
     await expect.poll(() => visible(page, french("fileSavedInYourDownloadFolder"))).toBe(true);
-    await expect.poll(() => page.locator(".q-export-sheet").count()).toBe(0);
+    await expect.poll(() => exportSheet(page).count()).toBe(0);
   });
 
   it("writes the text file in UTF-8, only the selected rows", async () => {
@@ -200,8 +207,8 @@ describe("the export sheet", () => {
     await page.getByRole("button", { name: french("text"), exact: true }).tap();
     await expect.poll(() => visible(page, french("exportExplanationsText"))).toBe(true);
     // Leaves out the skirting and the uncategorised row.
-    await page.locator(".q-export-sheet").getByText("Plinthes", { exact: true }).tap();
-    await page.locator(".q-export-sheet").getByText("Cloison", { exact: true }).tap();
+    await exportSheet(page).getByText("Plinthes", { exact: true }).tap();
+    await exportSheet(page).getByText("Cloison", { exact: true }).tap();
     const { name, bytes } = await exportAndDownload(page);
     expect(name).toBe("Quarvel-Chantier A-2024-03-03-14-05-09.txt");
     const text = new TextDecoder("utf-8", { fatal: true }).decode(bytes);
@@ -227,7 +234,7 @@ describe("the export sheet", () => {
     await page.getByText(french("selectAllMeasures"), { exact: true }).tap();
     await page.getByRole("button", { name: french("export"), exact: true }).tap();
     await expect.poll(() => visible(page, french("selectAtLeastOneMeasure"))).toBe(true);
-    expect(await page.locator(".q-export-sheet").count()).toBe(1);
+    expect(await exportSheet(page).count()).toBe(1);
   });
 
   it("hands one file with its name as title to the share sheet, and stays open", async () => {
@@ -253,7 +260,7 @@ describe("the export sheet", () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedData: unknown[] }).sharedData))
       .toEqual([{ title: fileName, files: [{ name: fileName, type: "text/csv", size: 238 }] }]);
-    expect(await page.locator(".q-export-sheet").count()).toBe(1);
+    expect(await exportSheet(page).count()).toBe(1);
   });
 
   it("gives a safe file name to a site whose name holds a slash, and keeps the name inside", async () => {

@@ -144,19 +144,19 @@ describe("a full phone", () => {
     ]);
     await page.getByRole("button", { name: french("add") }).tap();
     await page.getByRole("button", { name: french("save") }).tap();
-    const sheet = page.locator(".q-sheet").last();
+    const sheet = page.getByRole("dialog").last();
     const groupName = sheet.getByRole("textbox", { name: french("measureGroupName"), exact: true });
     await groupName.fill("Plinthes");
     await sheet.getByRole("button", { name: french("save"), exact: true }).tap();
     await expect.poll(() => storageFull(page).count()).toBe(1);
     await shot(page, "/tmp/storage-full-sheet.png");
     expect(await groupName.inputValue()).toBe("Plinthes");
-    expect(await page.locator(".q-sheet").count()).toBe(1);
+    expect(await page.getByRole("dialog").count()).toBe(1);
 
     // Room again: the same sheet saves, and the site dialog creates.
     await liftQuota();
     await sheet.getByRole("button", { name: french("save"), exact: true }).tap();
-    await page.locator(".q-sheet").waitFor({ state: "detached" });
+    await page.getByRole("dialog").waitFor({ state: "detached" });
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe("/construction_site");
     await page.goBack();

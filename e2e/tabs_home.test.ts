@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { shot } from "./harness";
-import { french, shellSession, startApp, topRoute } from "./shell_helpers";
+import { french, shellSession, startApp, topRoute, addButton } from "./shell_helpers";
 
 // Pictures of each tab in the phone viewport, for a person to look at.
 
@@ -18,7 +18,7 @@ const siteNames = (page: Page) => page.locator(".q-site-card__name").allTextCont
 const tab = (page: Page, key: string) => page.getByRole("tab", { name: french(key) });
 
 async function createSite(page: Page, name: string): Promise<void> {
-  await page.locator(".q-home__fab").tap();
+  await addButton(page).tap();
   await page.getByLabel(french("constructionSiteName")).fill(name);
   await page.getByRole("button", { name: french("createConstructionSite") }).tap();
   await expect.poll(() => topRoute(page)).toBe("/construction_site");
@@ -55,7 +55,7 @@ describe("home tabs", () => {
     await tab(page, "myCategories").tap();
     const longName = "Peinture des murs intérieurs et extérieurs du bâtiment principal et annexes";
     for (const name of ["parquet", longName]) {
-      await page.locator(".q-home__fab").tap();
+      await addButton(page).tap();
       await page.getByLabel(french("categoryName")).fill(name);
       await page.getByRole("button", { name: french("createTheCategory") }).tap();
       await expect.poll(() => topRoute(page)).toBe("/");
@@ -89,7 +89,7 @@ describe("home tabs", () => {
     await tab(page, "mySettings").tap();
     await expect.poll(() => page.getByRole("switch").isChecked()).toBe(true);
     expect(await wall.inputValue()).toBe("2.63");
-    const side = page.locator("[role=button]", { hasText: french("viewFromSide") });
+    const side = page.getByRole("button", { name: french("viewFromSide") });
     expect(await side.getAttribute("aria-pressed")).toBe("true");
     await tab(page, "myCategories").tap();
     expect(await names.allTextContents()).toEqual([longName, "parquet"]);

@@ -150,13 +150,13 @@ describe("the page viewer", () => {
     expect(await settled(), "after Add").toEqual(aimed);
 
     await page.getByRole("button", { name: french("save") }).tap();
-    await page.locator(".q-sheet").waitFor();
+    await page.getByRole("dialog").waitFor();
     expect(await settled(), "with the save sheet open").toEqual(aimed);
     await page
       .locator(".q-scrim")
       .last()
       .tap({ position: { x: 20, y: 20 } });
-    await page.locator(".q-sheet").waitFor({ state: "detached" });
+    await page.getByRole("dialog").waitFor({ state: "detached" });
     expect(await settled(), "after the save sheet").toEqual(aimed);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { shot } from "./harness";
-import { french } from "./shell_helpers";
+import { messages as arabic } from "../src/generated/intl/messages_ar";
+import { french, plainText } from "./shell_helpers";
 import {
   calibrate,
   distance,
@@ -19,6 +20,8 @@ import {
   twoDecimals,
   viewState,
   workspaceSession,
+  closeButton,
+  typeButton,
 } from "./workspace_helpers";
 
 // Calibrating and measuring with the bars and the overlay controls, driven with touch. Every
@@ -63,7 +66,7 @@ describe("the workspace's bars and controls", () => {
     expect(await totalText(page)).toBe(`${twoDecimals(polylineLength(line) * perUnit)} m`);
 
     // A surface with a triangular cut-out: after Subtract the total is the whole group's.
-    await page.locator(".q-plan-top-left .q-plan-round-button").tap(); // close
+    await closeButton(page).tap(); // close
     await pickType(page, french("surfaces"));
     await page.getByRole("button", { name: french("measure"), exact: true }).tap();
     const outer = await placeAll(page, fingers, [
@@ -86,10 +89,10 @@ describe("the workspace's bars and controls", () => {
     );
 
     // A wall: its length times the height typed in its chip's dialog.
-    await page.locator(".q-plan-top-left .q-plan-round-button").tap();
+    await closeButton(page).tap();
     await pickType(page, french("walls"));
     await page.getByRole("button", { name: french("measure"), exact: true }).tap();
-    await page.locator(".q-value-chip").filter({ hasText: "2.50 m" }).tap();
+    await page.getByRole("button", { name: "2.50 m", exact: true }).tap();
     const heightDialog = page.getByRole("dialog", { name: french("heightOfVertical") });
     await heightDialog.getByRole("textbox").fill("3,2");
     await heightDialog.getByRole("button", { name: french("validateHeight") }).tap();
@@ -136,8 +139,9 @@ describe("the workspace's bars and controls", () => {
     await openWorkspace(page);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
     const width = page.viewportSize()!.width;
-    const back = (await page.locator(".q-plan-top-left .q-plan-round-button").boundingBox())!;
-    const type = (await page.locator(".q-type-selector__button").boundingBox())!;
+    const text = (key: string) => plainText(arabic, key);
+    const back = (await closeButton(page, text).boundingBox())!;
+    const type = (await typeButton(page, text).boundingBox())!;
     const measure = (await page.locator(".q-plan-bar__end").boundingBox())!;
     expect(back.x).toBeGreaterThan(width / 2);
     expect(type.x + type.width).toBeLessThan(width / 2);

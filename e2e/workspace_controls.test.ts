@@ -17,6 +17,9 @@ import {
   twoDecimals,
   viewState,
   workspaceSession,
+  closeButton,
+  pageBadge,
+  waitForMode,
 } from "./workspace_helpers";
 
 // The workspace's controls driven as a finger and a desktop's wheel drive them: the page
@@ -47,7 +50,7 @@ describe("the page buttons and the page picker", () => {
     const viewer = page.locator(".q-page-viewer[data-status='ready']");
     await viewer.waitFor();
     const index = Number(await viewer.getAttribute("data-page-index"));
-    return `${index + 1} ${await page.locator(".q-plan-bar__badge").innerText()}`;
+    return `${index + 1} ${await pageBadge(page).innerText()}`;
   }
   /** The names of the page buttons a screen reader is told of. */
   const announced = async (page: Page) => {
@@ -66,7 +69,7 @@ describe("the page buttons and the page picker", () => {
     expect(await announced(page)).toEqual([`${french("page")} 1`, `${french("page")} 3`]);
 
     // The badge opens the picker on the page shown; validated on another page, it goes there.
-    await page.locator(".q-plan-bar__badge").tap();
+    await pageBadge(page).tap();
     const dialog = page.getByRole("dialog", { name: french("pageToShow") });
     const select = dialog.getByRole("combobox");
     expect(await select.inputValue()).toBe("1");
@@ -77,14 +80,16 @@ describe("the page buttons and the page picker", () => {
     await expect.poll(() => shown(page)).toBe("3 3/3");
     expect(await announced(page)).toEqual([`${french("page")} 2`]);
     // The last page's next button does nothing.
-    await page.locator(".q-plan-bar__page-button").last().tap({ force: true });
+    await page
+      .getByRole("button", { name: `${french("page")} 4`, exact: true, includeHidden: true })
+      .tap({ force: true });
     expect(await shown(page)).toBe("3 3/3");
 
     // Validated on the page shown, or closed by its cross, the picker leaves it shown.
-    await page.locator(".q-plan-bar__badge").tap();
+    await pageBadge(page).tap();
     await dialog.getByRole("button", { name: french("goToPage") }).tap();
     await dialog.waitFor({ state: "detached" });
-    await page.locator(".q-plan-bar__badge").tap();
+    await pageBadge(page).tap();
     await dialog.getByRole("button", { name: french("cancel") }).tap();
     await dialog.waitFor({ state: "detached" });
     expect(await shown(page)).toBe("3 3/3");
@@ -176,13 +181,13 @@ describe("the one-second holds", () => {
     // point left the draft goes and the preview shows.
     const near = screenOf(await viewState(page), MARK.x - 20, MARK.y - 70);
     await fingers.send("touchStart", [{ ...near, id: 1 }]);
-    const confirm = page.locator(".q-sheet").getByRole("button", {
+    const confirm = page.getByRole("dialog").getByRole("button", {
       name: french("yesDeleteTheMeasure"),
     });
     await confirm.waitFor();
     await fingers.send("touchEnd", []);
     await confirm.tap();
-    await page.locator(".q-plan-bar--preview").waitFor();
+    await waitForMode(page, "preview");
     expect(await totalText(page)).toBe("0.00 m");
   });
 });
@@ -205,7 +210,7 @@ describe("the angle tool's card", () => {
     await card.getByRole("button").tap();
     await card.waitFor({ state: "detached" });
     // Back to the measure, the type roof again; the tool started again shows its card.
-    await page.locator(".q-plan-top-left .q-plan-round-button").tap();
+    await closeButton(page).tap();
     await expect
       .poll(() => page.locator(".q-type-selector__name").innerText())
       .toBe(french("roofs"));

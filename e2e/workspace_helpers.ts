@@ -1,8 +1,15 @@
 import { PDFDocument, rgb } from "pdf-lib";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, expect } from "vitest";
 import { buildTestPage, type TestPage } from "./harness";
-import { french, onboardingDone, type ShellSession, shellSession, startApp } from "./shell_helpers";
+import {
+  french,
+  literal,
+  onboardingDone,
+  type ShellSession,
+  shellSession,
+  startApp,
+} from "./shell_helpers";
 import { Fingers } from "./touch_helpers";
 
 export { Fingers };
@@ -170,10 +177,34 @@ export async function placeAll(
   return placed;
 }
 
+/**
+ * The top corner's back or close button. The measure bar's Cancel bears the same name, so it is
+ * found in its corner.
+ */
+export function closeButton(page: Page, text = french): Locator {
+  return page
+    .locator(".q-plan-top-left")
+    .getByRole("button", { name: text("cancel"), exact: true });
+}
+
+/** The measure type button, named after the type it shows. */
+export function typeButton(page: Page | Locator, text = french): Locator {
+  return page.getByRole("button", { name: new RegExp(`^${literal(text("measure_noun"))} `) });
+}
+
+/** The preview bar's page number, which opens the page picker. */
+export function pageBadge(page: Page | Locator): Locator {
+  return page.getByRole("button", { name: new RegExp(`^${literal(french("page"))} \\d+/\\d+$`) });
+}
+
 /** Picks a measure type in the preview's type sheet. */
 export async function pickType(page: Page, typeName: string): Promise<void> {
-  await page.locator(".q-type-selector__button").tap();
-  await page.locator(".q-type-item").filter({ hasText: typeName }).first().tap();
+  await typeButton(page).tap();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: new RegExp(`^${literal(typeName)} - `) })
+    .first()
+    .tap();
   await expect.poll(() => page.locator(".q-type-selector__name").innerText()).toBe(typeName);
 }
 
@@ -340,8 +371,13 @@ export async function openWorkspace(page: Page): Promise<void> {
     .locator(".q-route-page:not([data-covered='true'])")
     .getByText(SITE, { exact: true })
     .tap();
-  await page.locator(".q-site-plan--card").tap();
+  await planCard(page).tap();
   await page.locator(".q-page-viewer[data-status='ready']").waitFor();
+}
+
+/** The site screen's plan card, named after the plan's file. */
+export function planCard(page: Page, fileName = PLAN): Locator {
+  return page.getByRole("button", { name: fileName });
 }
 
 /**

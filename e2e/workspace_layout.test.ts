@@ -17,6 +17,7 @@ import {
   startWithPlan,
   viewState,
   workspaceSession,
+  closeButton,
 } from "./workspace_helpers";
 
 // Where the workspace's controls stand, in the languages and screen sizes a site estimator may
@@ -72,7 +73,7 @@ describe("the calibration dialog and its banner", () => {
     await expect.poll(() => banner.innerText()).toBe(text("placeFirstPoint"));
     const screen = await box(page.locator(".q-plan-measures"));
     const shown = await box(banner);
-    const close = await box(page.locator(".q-plan-top-left .q-plan-round-button"));
+    const close = await box(closeButton(page, text));
     expect(shown.y - screen.y).toBeCloseTo(10, 0);
     expect(shown.x + shown.width / 2).toBeCloseTo(screen.x + screen.width / 2, 0);
     const rtl = row.locale === "ar" || row.locale === "he";

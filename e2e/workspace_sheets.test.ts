@@ -18,6 +18,7 @@ import {
   startWithPlan,
   viewState,
   workspaceSession,
+  closeButton,
 } from "./workspace_helpers";
 
 // Saving, reopening and editing measure groups through the workspace's sheets, the angle tool,
@@ -38,7 +39,7 @@ async function calibratedWorkspace(): Promise<Page> {
   return page;
 }
 
-const sheet = (page: Page) => page.locator(".q-sheet").last();
+const sheet = (page: Page) => page.getByRole("dialog").last();
 
 /** The open sheet's text field labelled `label`. */
 const field = (page: Page, label: string): Locator =>
@@ -50,7 +51,7 @@ async function dismissSheet(page: Page): Promise<void> {
     .locator(".q-scrim")
     .last()
     .tap({ position: { x: 20, y: 20 } });
-  await page.locator(".q-sheet").waitFor({ state: "detached" });
+  await page.getByRole("dialog").waitFor({ state: "detached" });
 }
 
 /** A tap on the plan at a page point, as a finger does. */
@@ -99,7 +100,7 @@ describe("the workspace's sheets", () => {
     await expect.poll(() => created.getAttribute("aria-pressed")).toBe("true");
     await shot(page, "sheets-save-category");
     await save.tap();
-    await page.locator(".q-sheet").waitFor({ state: "detached" });
+    await page.getByRole("dialog").waitFor({ state: "detached" });
 
     const stored = () =>
       onSeedPage(session, seeded.page, page, (p) =>
@@ -130,8 +131,8 @@ describe("the workspace's sheets", () => {
     await sheet(page)
       .getByRole("button", { name: french("save"), exact: true })
       .tap();
-    await page.locator(".q-sheet").waitFor({ state: "detached" });
-    await page.locator(".q-plan-top-left .q-plan-round-button").tap();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await closeButton(page).tap();
     const site = page.locator(".q-route-page:not([data-covered='true'])").last();
     await expect.poll(() => site.getByText("Plinthes chambre").count()).toBe(1);
     expect(await site.getByText("Plinthes salon").count()).toBe(0);
@@ -218,7 +219,7 @@ describe("the workspace's sheets", () => {
     await sheet(page)
       .getByRole("button", { name: french("save"), exact: true })
       .tap();
-    await page.locator(".q-sheet").waitFor({ state: "detached" });
+    await page.getByRole("dialog").waitFor({ state: "detached" });
 
     const workspace = (await page.locator(".q-plan-measures").boundingBox())!;
     // The picture is taken once the saved group is drawn at the screen's resolution around its

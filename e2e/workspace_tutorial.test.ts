@@ -11,6 +11,7 @@ import {
   startWithPlan,
   workspaceMode,
   workspaceSession,
+  typeButton,
 } from "./workspace_helpers";
 
 // The measuring tutorial that the first Measure opens: its seven coach marks over the
@@ -91,7 +92,7 @@ describe("the measuring tutorial", () => {
     // A tap in the cut-out, on the type selector itself, is taken by the dimming: the dimming is
     // what lies under the finger, and once the tap has been handled (a frame and a task later)
     // no sheet has opened.
-    const selector = (await tutorial(page).locator(".q-type-selector__button").boundingBox())!;
+    const selector = (await typeButton(tutorial(page)).boundingBox())!;
     const centre = { x: selector.x + selector.width / 2, y: selector.y + selector.height / 2 };
     expect(
       await page.evaluate(

@@ -258,6 +258,8 @@ function SheetSurface({ children, onDismiss }: { children: ReactNode; onDismiss:
       <div
         ref={sheet}
         className="q-sheet"
+        role="dialog"
+        aria-modal
         style={{
           transform: offset > 0 ? `translateY(${offset}px)` : undefined,
           touchAction: scrollable ? undefined : "none",
