@@ -13,6 +13,7 @@ import {
   SITE,
   startWithPlan,
   workspaceSession,
+  calibrateFirstPage,
 } from "./workspace_helpers";
 
 // A full phone: the origin's quota cut to what it uses plus 200 KB through the DevTools protocol.
@@ -113,12 +114,7 @@ describe("a full phone", () => {
     const failures = watchFailures(page);
     const fingers = await Fingers.of(page);
     const { x, y } = MARK;
-    await onSeedPage(session, seeded.page, page, (p) =>
-      p.evaluate(
-        (name) => window.workspaceSeed.calibrate(name, 0, "meter", 1, [0, 0], [100, 0]),
-        SITE,
-      ),
-    );
+    await calibrateFirstPage(session, seeded.page, page);
     await home(page).getByText(SITE, { exact: true }).waitFor();
     const liftQuota = await fillDevice(page);
 

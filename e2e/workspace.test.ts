@@ -16,6 +16,7 @@ import {
   viewState,
   waitForMode,
   workspaceSession,
+  calibratedWorkspace,
 } from "./workspace_helpers";
 
 // The plan workspace's page viewer in the built app, driven with touch in the phone viewport.
@@ -35,15 +36,8 @@ const WHITE_PAGE = [255, 255, 255];
 
 describe("the page viewer", () => {
   it("draws the page, zooms with two fingers and paints the points the target places", async () => {
-    const page = await startWithPlan(session, seeded.page);
     // Page 1 calibrated: 1 m over 100 page units.
-    await seed(page, (p) =>
-      p.evaluate(
-        (name) => window.workspaceSeed.calibrate(name, 0, "meter", 1, [0, 0], [100, 0]),
-        SITE,
-      ),
-    );
-    await openWorkspace(page);
+    const page = await calibratedWorkspace(session, seeded.page);
 
     // The page's own drawing: its black square on white, in the page's bitmap.
     expect(await pagePixel(page, MARK.x, MARK.y)).toEqual(BLACK_PAGE);
@@ -104,14 +98,7 @@ describe("the page viewer", () => {
   });
 
   it("holds the drawing still under the aim while the bars change, from Measure to the save sheet", async () => {
-    const page = await startWithPlan(session, seeded.page);
-    await seed(page, (p) =>
-      p.evaluate(
-        (name) => window.workspaceSeed.calibrate(name, 0, "meter", 1, [0, 0], [100, 0]),
-        SITE,
-      ),
-    );
-    await openWorkspace(page);
+    const page = await calibratedWorkspace(session, seeded.page);
     const fingers = await Fingers.of(page);
     // Zoomed in on the square's top-left corner, then panned so that it lies high on the screen.
     const corner = { x: MARK.x - MARK.side / 2, y: MARK.y - MARK.side / 2 };

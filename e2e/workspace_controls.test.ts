@@ -5,13 +5,11 @@ import {
   distance,
   Fingers,
   MARK,
-  onSeedPage,
   openWorkspace,
   type PagePoint,
   pickType,
   placeAll,
   screenOf,
-  SITE,
   startWithPlan,
   totalText,
   twoDecimals,
@@ -20,6 +18,7 @@ import {
   closeButton,
   pageBadge,
   waitForMode,
+  calibratedWorkspace as calibrated,
 } from "./workspace_helpers";
 
 // The workspace's controls driven as a finger and a desktop's wheel drive them: the page
@@ -32,17 +31,8 @@ const button = (page: Page, key: string) =>
   page.getByRole("button", { name: french(key), exact: true });
 
 /** A fresh phone with the plan, its first page calibrated at 1 m per 100 page units. */
-async function calibratedWorkspace(pages = 3): Promise<Page> {
-  const page = await startWithPlan(session, seeded.page, { pages });
-  await onSeedPage(session, seeded.page, page, (p) =>
-    p.evaluate(
-      (name) => window.workspaceSeed.calibrate(name, 0, "meter", 1, [0, 0], [100, 0]),
-      SITE,
-    ),
-  );
-  await openWorkspace(page);
-  return page;
-}
+const calibratedWorkspace = (pages = 3): Promise<Page> =>
+  calibrated(session, seeded.page, { pages });
 
 describe("the page buttons and the page picker", () => {
   /** The page shown, as the viewer and the badge tell it. */

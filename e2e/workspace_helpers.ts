@@ -365,6 +365,32 @@ export async function startWithPlan(
   return page;
 }
 
+/** Calibrates the site's first page at 1 m per 100 page units, through the seed page. */
+export function calibrateFirstPage(
+  session: ShellSession,
+  seedPage: TestPage,
+  page: Page,
+): Promise<void> {
+  return onSeedPage(session, seedPage, page, (p) =>
+    p.evaluate(
+      (name) => window.workspaceSeed.calibrate(name, 0, "meter", 1, [0, 0], [100, 0]),
+      SITE,
+    ),
+  );
+}
+
+/** A fresh phone with the plan, its first page calibrated, open in the workspace. */
+export async function calibratedWorkspace(
+  session: ShellSession,
+  seedPage: TestPage,
+  options: Parameters<typeof startWithPlan>[2] = {},
+): Promise<Page> {
+  const page = await startWithPlan(session, seedPage, options);
+  await calibrateFirstPage(session, seedPage, page);
+  await openWorkspace(page);
+  return page;
+}
+
 /** From the home screen: the site, then its plan. */
 export async function openWorkspace(page: Page): Promise<void> {
   await page

@@ -10,14 +10,13 @@ import { french, plainText } from "./shell_helpers";
 import {
   Fingers,
   MARK,
-  onSeedPage,
   openWorkspace,
   placeAll,
-  SITE,
   startWithPlan,
   viewState,
   workspaceSession,
   closeButton,
+  calibrateFirstPage,
 } from "./workspace_helpers";
 
 // Where the workspace's controls stand, in the languages and screen sizes a site estimator may
@@ -37,14 +36,7 @@ type Box = { x: number; y: number; width: number; height: number };
 const box = async (locator: Locator): Promise<Box> => (await locator.boundingBox())!;
 
 /** Calibrates the first page at 1 m per 100 page units, through the seed page. */
-function calibrated(page: Page): Promise<void> {
-  return onSeedPage(session, seeded.page, page, (p) =>
-    p.evaluate(
-      (name) => window.workspaceSeed.calibrate(name, 0, "meter", 1, [0, 0], [100, 0]),
-      SITE,
-    ),
-  );
-}
+const calibrated = (page: Page): Promise<void> => calibrateFirstPage(session, seeded.page, page);
 
 describe("the calibration dialog and its banner", () => {
   it.each([

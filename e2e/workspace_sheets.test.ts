@@ -15,10 +15,10 @@ import {
   screenOf,
   segmentsAngle,
   SITE,
-  startWithPlan,
   viewState,
   workspaceSession,
   closeButton,
+  calibratedWorkspace as calibrated,
 } from "./workspace_helpers";
 
 // Saving, reopening and editing measure groups through the workspace's sheets, the angle tool,
@@ -27,17 +27,7 @@ import {
 const { session, seeded } = workspaceSession();
 
 /** A fresh phone with the plan, its first page calibrated at 1 m per 100 page units. */
-async function calibratedWorkspace(): Promise<Page> {
-  const page = await startWithPlan(session, seeded.page);
-  await onSeedPage(session, seeded.page, page, (p) =>
-    p.evaluate(
-      (name) => window.workspaceSeed.calibrate(name, 0, "meter", 1, [0, 0], [100, 0]),
-      SITE,
-    ),
-  );
-  await openWorkspace(page);
-  return page;
-}
+const calibratedWorkspace = (): Promise<Page> => calibrated(session, seeded.page);
 
 const sheet = (page: Page) => page.getByRole("dialog").last();
 
